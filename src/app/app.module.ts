@@ -1,0 +1,33 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { NgModule, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { authInterceptor } from './core/auth.interceptor';
+import { DeviceService } from './core/device.service';
+import { NATIVE_PROVIDERS } from './core/native/native-providers';
+import { TranslateConfigService } from './core/translate-config.service';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [BrowserModule, IonicModule.forRoot({ innerHTMLTemplatesEnabled: false }), AppRoutingModule],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(withInterceptors([authInterceptor])),
+    provideTranslateService({ loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }) }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    ...NATIVE_PROVIDERS,
+    // The stored language is applied before the first screen shows.
+    provideAppInitializer(() => {
+      inject(DeviceService);
+      return inject(TranslateConfigService).ready;
+    }),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,36 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+/** Bottom sheet offering biometric sign-in after a password sign-in. */
+@Component({
+  selector: 'app-bio-req',
+  standalone: false,
+  template: `
+    <ion-content class="bio-req">
+      <div class="bio-req__block">
+        <ion-list-header>Biometria</ion-list-header>
+        <ion-row class="bio-req__icon"><ion-icon name="finger-print-outline"></ion-icon></ion-row>
+        <ion-label class="bio-req__title"><b>Activa la biometria</b></ion-label>
+        <ion-label class="bio-req__text">Ingresa de forma segura y fácil</ion-label>
+        <ion-button class="bio-req__button" color="success" fill="solid" (click)="activar()">
+          <ion-icon slot="start" name="lock-closed"></ion-icon> Activar
+        </ion-button>
+      </div>
+    </ion-content>
+  `,
+  styles: [
+    `
+      .bio-req__block { height: 350px; position: relative; text-align: center; }
+      .bio-req__icon { height: 100px; justify-content: center; align-items: center; font-size: 64px; }
+      .bio-req__title, .bio-req__text { display: block; margin: 6px 0; }
+      .bio-req__button { position: absolute; width: 80%; left: 10%; bottom: 9%; }
+    `,
+  ],
+})
+export class BioReqComponent {
+  private readonly modalCtrl = inject(ModalController);
+
+  activar(): void {
+    void this.modalCtrl.dismiss({ active: true }, 'ok');
+  }
+}

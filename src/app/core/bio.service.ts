@@ -1,0 +1,137 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, ModalController } from '@ionic/angular';
+import { environment } from '../../environments/environment';
+import { BioReqComponent } from './bio-req/bio-req.component';
+import { BiometricCredentials, BiometricNative } from './native/biometric';
+import { DeviceInfoNative } from './native/device-info';
+import { StorageService } from './storage.service';
+import { UserStateService } from './user-state.service';
+
+const SESSION_WINDOW_MS = 900_000;
+
+/** Biometric sign-in: the stored credentials behind the biometric prompt, and the offer to set it up. */
+@Injectable({ providedIn: 'root' })
+export class BioService {
+  private readonly native = inject(BiometricNative);
+  private readonly storage = inject(StorageService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertController);
+
+  readonly bio_is_active = 'bio_is_active';
+  /** E-mail ":" password of this run's last sign-in; memory only, cleared at sign-out. */
+  credencials_cache = '';
+  expired_session = 0;
+  readonly platform: string = inject(DeviceInfoNative).platform();
+  availableResult: { isAvailable?: boolean } = {};
+
+  constructor() {
+    inject(UserStateService).register(() => {
+      this.credencials_cache = '';
+      this.expired_session = 0;
+    });
+  }
+
+  isActive(): boolean {
+    return this.storage.get(this.bio_is_active) === '1';
+  }
+
+  activeSessionSet(): void {
+    this.expired_session = Date.now() + SESSION_WINDOW_MS;
+  }
+
+  activeSessionGet(): boolean {
+    return !this.isActive() || Date.now() < this.expired_session;
+  }
+
+  /** The offer flow; the home start sequence waits for it. */
+  async activate(): Promise<void> {
+    if (this.platform === 'web' || !this.credencials_cache || this.isActive()) return;
+    try {
+      const data = await this.openModal();
+      if (!data) return;
+      this.availableResult = await this.isAvailable();
+      if (!this.availableResult?.isAvailable) {
+        await this.presentAlert('Biometria no disponible', 'Velmorant');
+        return;
+      }
+      if (!(await this.verifyIdentity())) {
+        await this.presentAlert('Verificación fallida', 'Velmorant');
+        return;
+      }
+      const cache = this.credencials_cache;
+      const at = cache.indexOf(':');
+      await this.save({ username: cache.slice(0, at), password: cache.slice(at + 1) });
+    } catch (e) {
+      await this.presentAlert(errorText(e), 'Error');
+    }
+  }
+
+  async isAvailable(): Promise<{ isAvailable: boolean }> {
+    try {
+      return await this.native.isAvailable();
+    } catch {
+      return { isAvailable: false };
+    }
+  }
+
+  async verifyIdentity(): Promise<boolean> {
+    if (!(await this.isAvailable()).isAvailable) return false;
+    try {
+      await this.native.verifyIdentity({
+        reason: 'For easy log in',
+        title: 'Log in',
+        subtitle: 'Authenticate',
+        description: 'Please authenticate to proceed',
+        maxAttempts: 2,
+      });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  get(): Promise<BiometricCredentials> {
+    return this.native.getCredentials(environment.BIOSERVER);
+  }
+
+  async save(credentials: BiometricCredentials): Promise<void> {
+    try {
+      await this.native.setCredentials({ ...credentials, server: environment.BIOSERVER });
+      this.storage.set(this.bio_is_active, '1');
+    } catch (e) {
+      await this.presentAlert(errorText(e), 'Error');
+    }
+  }
+
+  async delete(): Promise<void> {
+    this.storage.remove(this.bio_is_active);
+    try {
+      await this.native.deleteCredentials(environment.BIOSERVER);
+    } catch {
+      // the flag is already gone, so biometric sign-in is off either way
+    }
+  }
+
+  async openModal(): Promise<any> {
+    const modal = await this.modalCtrl.create({
+      component: BioReqComponent,
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+      cssClass: 'modal-pay',
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss();
+    return data;
+  }
+
+  async presentAlert(message: string, header: string): Promise<void> {
+    const alert = await this.alertCtrl.create({ header, message, buttons: ['Ok'] });
+    await alert.present();
+  }
+}
+
+function errorText(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  if (typeof e === 'string') return e;
+  return String((e as any)?.message ?? e);
+}

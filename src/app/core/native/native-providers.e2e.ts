@@ -1,0 +1,166 @@
+import { Injectable, Provider } from '@angular/core';
+import { AppUpdateNative, UpdateCheck } from './app-update';
+import { BiometricCredentials, BiometricNative, BiometricPrompt } from './biometric';
+import { BrowserNative } from './browser';
+import { CameraNative, Photo, PhotoRequest } from './camera';
+import { DeviceDetails, DeviceInfoNative } from './device-info';
+import { PushNative, PushSubscriptionInfo } from './push';
+import { ScriptSupportChat, SupportChatNative } from './support-chat';
+
+/**
+ * Scriptable stand-ins for the browser tests, used only by the e2e build. A test sets
+ * `window.__nativeFake` before the app loads and reads `window.__nativeCalls`; it can
+ * call `window.__nativeFake.push.emit({id, token})` to report a subscription change.
+ */
+interface FakeConfig {
+  platform?: 'web' | 'ios' | 'android';
+  device?: Partial<DeviceDetails>;
+  biometric?: {
+    available?: boolean;
+    verify?: boolean;
+    credentials?: BiometricCredentials | null;
+    failSave?: string;
+  };
+  push?: { permission?: boolean; canRequest?: boolean; grant?: boolean; emit?: (s: PushSubscriptionInfo) => void };
+  camera?: { photo?: Photo; fail?: string };
+  browser?: { fail?: string };
+  update?: { fail?: string };
+}
+
+function config(): FakeConfig {
+  const w = window as any;
+  w.__nativeFake ??= {};
+  return w.__nativeFake;
+}
+
+function record(capability: string, call: string, args: unknown[] = []): void {
+  const w = window as any;
+  (w.__nativeCalls ??= []).push({ capability, call, args: JSON.parse(JSON.stringify(args ?? [])) });
+}
+
+const FAKE_STORE_KEY = '__fakeBiometricStore';
+
+@Injectable()
+class FakeBiometric extends BiometricNative {
+  private cfg() {
+    return config().biometric ?? {};
+  }
+  async isAvailable() {
+    record('biometric', 'isAvailable');
+    return { isAvailable: this.cfg().available !== false };
+  }
+  async verifyIdentity(prompt: BiometricPrompt) {
+    record('biometric', 'verifyIdentity', [prompt]);
+    if (this.cfg().verify === false) throw new Error('Authentication failed');
+  }
+  async getCredentials(server: string) {
+    record('biometric', 'getCredentials', [server]);
+    const stored = localStorage.getItem(FAKE_STORE_KEY);
+    const creds = stored ? JSON.parse(stored) : this.cfg().credentials;
+    if (!creds || creds.server && creds.server !== server) throw new Error('No credentials');
+    return { username: creds.username, password: creds.password };
+  }
+  async setCredentials(c: BiometricCredentials & { server: string }) {
+    // The password is not recorded in the call log.
+    record('biometric', 'setCredentials', [{ username: c.username, server: c.server }]);
+    if (this.cfg().failSave) throw new Error(this.cfg().failSave);
+    localStorage.setItem(FAKE_STORE_KEY, JSON.stringify(c));
+  }
+  async deleteCredentials(server: string) {
+    record('biometric', 'deleteCredentials', [server]);
+    localStorage.removeItem(FAKE_STORE_KEY);
+  }
+}
+
+@Injectable()
+class FakePush extends PushNative {
+  private listeners: ((s: PushSubscriptionInfo) => void)[] = [];
+  constructor() {
+    super();
+    const push = (config().push ??= {});
+    push.emit = (s: PushSubscriptionInfo) => this.listeners.forEach((l) => l(s));
+  }
+  async initialize(appId: string) {
+    record('push', 'initialize', [appId]);
+  }
+  onSubscriptionChange(listener: (s: PushSubscriptionInfo) => void) {
+    record('push', 'onSubscriptionChange');
+    this.listeners.push(listener);
+  }
+  async hasPermission() {
+    record('push', 'hasPermission');
+    return !!config().push?.permission;
+  }
+  async canRequestPermission() {
+    record('push', 'canRequestPermission');
+    return config().push?.canRequest !== false;
+  }
+  async requestPermission() {
+    record('push', 'requestPermission');
+    const granted = config().push?.grant !== false;
+    if (granted) config().push!.permission = true;
+    return granted;
+  }
+}
+
+@Injectable()
+class FakeCamera extends CameraNative {
+  async getPhoto(request: PhotoRequest) {
+    record('camera', 'getPhoto', [request]);
+    const cam = config().camera ?? {};
+    if (cam.fail) throw new Error(cam.fail);
+    // A 1x1 PNG unless the test supplies its own photo.
+    return cam.photo ?? { base64String: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', format: 'png' };
+  }
+}
+
+@Injectable()
+class FakeAppUpdate extends AppUpdateNative {
+  async check(settings: UpdateCheck) {
+    record('update', 'check', [settings]);
+    if (config().update?.fail) throw new Error(config().update!.fail);
+    return 'up to date';
+  }
+}
+
+@Injectable()
+class FakeBrowser extends BrowserNative {
+  async open(url: string) {
+    record('browser', 'open', [url]);
+    if (config().browser?.fail) throw new Error(config().browser!.fail);
+  }
+  openExternal(url: string) {
+    record('browser', 'openExternal', [url]);
+  }
+}
+
+@Injectable()
+class FakeDeviceInfo extends DeviceInfoNative {
+  platform() {
+    return config().platform ?? 'web';
+  }
+  isNative() {
+    return this.platform() !== 'web';
+  }
+  async read(): Promise<DeviceDetails> {
+    record('device', 'read');
+    return {
+      appVersion: '5.5.0',
+      uuid: 'e2e-device-0001',
+      model: 'Pixel Test',
+      platform: this.platform(),
+      operatingSystem: this.platform(),
+      ...config().device,
+    };
+  }
+}
+
+export const NATIVE_PROVIDERS: Provider[] = [
+  { provide: BiometricNative, useClass: FakeBiometric },
+  { provide: PushNative, useClass: FakePush },
+  { provide: CameraNative, useClass: FakeCamera },
+  { provide: AppUpdateNative, useClass: FakeAppUpdate },
+  { provide: BrowserNative, useClass: FakeBrowser },
+  { provide: DeviceInfoNative, useClass: FakeDeviceInfo },
+  { provide: SupportChatNative, useClass: ScriptSupportChat },
+];

@@ -1,0 +1,68 @@
+import { Injectable } from '@angular/core';
+import { environment } from '../../../environments/environment';
+
+export interface ChatUser {
+  email: string;
+  name: string;
+}
+
+/** The support-chat widget, whose code comes from the support-chat server. */
+export abstract class SupportChatNative {
+  abstract isLoaded(): boolean;
+  /** Loads the widget's code from `baseUrl`; rejects when it cannot be loaded. */
+  abstract load(baseUrl: string): Promise<void>;
+  abstract run(websiteToken: string, baseUrl: string, position: 'left' | 'right'): void;
+  abstract setUser(identifier: string, user: ChatUser): void;
+  abstract reset(): void;
+  abstract setBubbleVisible(visible: boolean): void;
+}
+
+@Injectable()
+export class ScriptSupportChat extends SupportChatNative {
+  private loading?: Promise<void>;
+
+  private global(name: string): any {
+    return (window as any)[name];
+  }
+
+  isLoaded() {
+    return !!this.global(environment.CHATSDKGLOBAL);
+  }
+
+  load(baseUrl: string): Promise<void> {
+    if (!baseUrl) return Promise.reject(new Error('no support-chat server configured'));
+    if (this.isLoaded()) return Promise.resolve();
+    this.loading ??= new Promise<void>((resolve, reject) => {
+      const script = document.createElement('script');
+      script.src = baseUrl.replace(/\/+$/, '') + environment.CHATSCRIPT;
+      script.async = true;
+      script.onload = () => resolve();
+      script.onerror = () => {
+        script.remove();
+        this.loading = undefined;
+        reject(new Error('support-chat script failed to load'));
+      };
+      document.head.appendChild(script);
+    });
+    return this.loading;
+  }
+
+  run(websiteToken: string, baseUrl: string, position: 'left' | 'right') {
+    (window as any)[environment.CHATSETTINGSGLOBAL] = { ...(this.global(environment.CHATSETTINGSGLOBAL) ?? {}), position };
+    this.global(environment.CHATSDKGLOBAL)?.run({ websiteToken, baseUrl });
+  }
+
+  setUser(identifier: string, user: ChatUser) {
+    this.global(environment.CHATAPIGLOBAL)?.setUser(identifier, user);
+  }
+
+  reset() {
+    this.global(environment.CHATAPIGLOBAL)?.reset();
+  }
+
+  setBubbleVisible(visible: boolean) {
+    document.querySelectorAll<HTMLElement>(environment.CHATBUBBLESELECTOR).forEach((el) => {
+      el.style.visibility = visible ? 'visible' : 'hidden';
+    });
+  }
+}

@@ -1,0 +1,44 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
+import { BioReqComponent } from './bio-req/bio-req.component';
+import { DomSanitizerPipe } from './dom-sanitizer.pipe';
+import { HeaderComponent } from './header/header.component';
+import { ImageViewerComponent } from './image-viewer/image-viewer.component';
+import { NodataComponent } from './nodata/nodata.component';
+import { SpinnerComponent } from './spinner/spinner.component';
+import { TimezonePipe } from './timezone.pipe';
+
+/** The page header. */
+@NgModule({
+  declarations: [HeaderComponent],
+  imports: [CommonModule, IonicModule],
+  exports: [HeaderComponent],
+})
+export class HeaderModule {}
+
+/** What nearly every page unit needs: Ionic, forms, translations, the shared pieces and conversions. */
+@NgModule({
+  declarations: [SpinnerComponent, NodataComponent, BioReqComponent, ImageViewerComponent, TimezonePipe, DomSanitizerPipe],
+  imports: [CommonModule, IonicModule, TranslatePipe, TranslateDirective],
+  exports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslatePipe,
+    TranslateDirective,
+    HeaderModule,
+    SpinnerComponent,
+    NodataComponent,
+    TimezonePipe,
+    DomSanitizerPipe,
+  ],
+})
+export class SharedModule {}
+
+/** Kept for the page units that include it; it carries nothing. */
+@NgModule({})
+export class SharedEmptyModule {}

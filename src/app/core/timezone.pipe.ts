@@ -1,0 +1,29 @@
+import { Pipe, PipeTransform } from '@angular/core';
+import { DateTime } from 'luxon';
+
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The device's wall-clock date and time of an instant, written as an ISO text ending in "Z"
+ * (the form the older REST operations expect).
+ */
+@Pipe({ name: 'timezone', standalone: false })
+export class TimezonePipe implements PipeTransform {
+  transform(value: Date | string | null): string {
+    const instant = toInstant(value);
+    if (!instant.isValid) throw new Error(`not a date: ${String(value)}`);
+    const local = instant.toLocal();
+    return local.setZone('UTC', { keepLocalTime: true }).toISO({ includeOffset: false }) + 'Z';
+  }
+}
+
+function toInstant(value: Date | string | null): DateTime {
+  if (value === null) return DateTime.fromMillis(0);
+  if (value instanceof Date) return DateTime.fromJSDate(value);
+  if (typeof value === 'string') {
+    // A bare date is midnight UTC of that day; a date-time without offset is local time.
+    if (DATE_ONLY.test(value)) return DateTime.fromISO(value, { zone: 'UTC' });
+    return DateTime.fromISO(value, { setZone: false });
+  }
+  return DateTime.invalid('unsupported value');
+}

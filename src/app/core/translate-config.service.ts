@@ -1,0 +1,51 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, firstValueFrom } from 'rxjs';
+import { StorageService } from './storage.service';
+
+const LANGUAGE_KEY = 'idioma';
+const LOCALES: Record<string, string> = { es: 'es-MX', en: 'en-US' };
+
+/** The app's language: the stored choice, Spanish when none; the locale date views use. */
+@Injectable({ providedIn: 'root' })
+export class TranslateConfigService {
+  private readonly translate = inject(TranslateService);
+  private readonly storage = inject(StorageService);
+
+  selectedLanguage = 'es';
+  currentLang = 'es-MX';
+  /** Resolves once the start language's table is loaded. */
+  readonly ready: Promise<unknown>;
+
+  constructor() {
+    this.ready = this.getDefaultLanguage();
+  }
+
+  getDefaultLanguage(): Promise<unknown> {
+    const stored = this.storage.get(LANGUAGE_KEY);
+    let loading: Observable<unknown>;
+    if (stored) {
+      this.selectedLanguage = stored;
+      loading = this.translate.use(stored);
+    } else {
+      loading = this.setLanguage('es');
+    }
+    const fallback = this.translate.setFallbackLang(this.selectedLanguage);
+    this.setLocale(this.selectedLanguage);
+    return Promise.all([firstValueFrom(loading), firstValueFrom(fallback)]).catch((e) => {
+      console.error('translations not loaded', e);
+    });
+  }
+
+  setLanguage(lang: string): Observable<unknown> {
+    const loading = this.translate.use(lang);
+    this.selectedLanguage = lang;
+    this.storage.set(LANGUAGE_KEY, lang);
+    this.setLocale(lang);
+    return loading;
+  }
+
+  setLocale(lang: string): void {
+    if (LOCALES[lang]) this.currentLang = LOCALES[lang];
+  }
+}

@@ -1,0 +1,56 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController, ToastController } from '@ionic/angular';
+
+export const BUSY_TIMEOUT_MS = 5000;
+
+/** The two busy overlays and the success toast every page uses. */
+@Injectable({ providedIn: 'root' })
+export class UiService {
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(ToastController);
+
+  /** Timed form: no spinner, translucent, closes itself after 5000 ms. Close it on the answer. */
+  async busy(message: string): Promise<HTMLIonLoadingElement> {
+    const loading = await this.loadingCtrl.create({
+      message,
+      spinner: null,
+      translucent: true,
+      duration: BUSY_TIMEOUT_MS,
+    });
+    await loading.present();
+    return loading;
+  }
+
+  /** Untimed form: default spinner, stays until the page closes it. */
+  async wait(message = 'Por favor espere...'): Promise<HTMLIonLoadingElement> {
+    const loading = await this.loadingCtrl.create({ message });
+    await loading.present();
+    return loading;
+  }
+
+  /**
+   * Runs `work` under the timed overlay and always closes it, even when the overlay is
+   * still being created as the answer arrives.
+   */
+  withBusy<T>(message: string, work: () => Promise<T>): Promise<T> {
+    return this.around(this.busy(message), work);
+  }
+
+  /** Runs `work` under the untimed overlay and always closes it. */
+  withWait<T>(message: string, work: () => Promise<T>): Promise<T> {
+    return this.around(this.wait(message), work);
+  }
+
+  private async around<T>(shown: Promise<HTMLIonLoadingElement>, work: () => Promise<T>): Promise<T> {
+    try {
+      return await work();
+    } finally {
+      void shown.then((l) => l.dismiss()).catch(() => undefined);
+    }
+  }
+
+  async presentToast(message: string | undefined, duration = 2000, color = 'success'): Promise<void> {
+    const toast = await this.toastCtrl.create({ message: message ?? '', duration, color, position: 'top' });
+    await toast.present();
+  }
+}

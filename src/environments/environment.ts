@@ -1,0 +1,31 @@
+// Settings of the app. The values here point at the demo back end served on the
+// same origin (see README); a build for a real back end replaces them.
+export const environment = {
+  production: true,
+  APIURL: '/api',
+  APIURLOLD: '/velmorantMobile/api',
+  OS_APP_ID: '6f1c2b3a-4d5e-4f60-8a7b-9c0d1e2f3a4b',
+  iosNotificationKey: '6f1c2b3a-4d5e-4f60-8a7b-9c0d1e2f3a4b',
+  androidNotificationKey: '104857600123',
+  SOCKETURL: 'https://localhost:1340',
+  GATEWAYURL: '/nimbor',
+  ACCESSSOCKETURL: '/',
+  FENCESOCKETURL: 'https://localhost:5010',
+  IRSOCKETURL: 'http://localhost:5005',
+  SWITCHSOCKETURL: '/',
+  CHATURL: '/support-chat',
+  CHATTOKEN: 'dEmOsUpPoRtToKeN12345678',
+  // Widget script path and globals of the support-chat SDK served at CHATURL.
+  CHATSCRIPT: '/sdk.js',
+  CHATSDKGLOBAL: 'supportChatSDK',
+  CHATAPIGLOBAL: 'supportChat',
+  CHATSETTINGSGLOBAL: 'supportChatSettings',
+  CHATBUBBLESELECTOR: '.support-chat-bubble',
+  PRIVACYNOTICEURL: '/aviso/aviso_privacidad_app.pdf',
+  BIOSERVER: 'app.velmorant.mx',
+  WHATSAPPURL: 'https://wa.me/525500000000',
+  WEBLOGINURL: 'https://panel.velmorant.mx/login',
+  PHOTOSURL: '/velmorantMobile/uploads/workers/',
+};
+
+export type Environment = typeof environment;
