@@ -1,0 +1,113 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, ModalController } from '@ionic/angular';
+import { environment } from '../../environments/environment';
+import { BioService } from './bio.service';
+import { BiometricNative } from './native/biometric';
+import { DeviceInfoNative } from './native/device-info';
+import { UserStateService } from './user-state.service';
+
+describe('BioService', () => {
+  let native: Record<string, ReturnType<typeof vi.fn>>;
+  let alerts: { header: string; message: string }[];
+  let sheetData: unknown;
+  let platform: string;
+
+  function create(): BioService {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: BiometricNative, useValue: native },
+        { provide: DeviceInfoNative, useValue: { platform: () => platform } },
+        {
+          provide: ModalController,
+          useValue: { create: vi.fn(async () => ({ present: vi.fn(), onWillDismiss: async () => ({ data: sheetData }) })) },
+        },
+        {
+          provide: AlertController,
+          useValue: { create: vi.fn(async (o: any) => ({ present: () => alerts.push({ header: o.header, message: o.message }) })) },
+        },
+      ],
+    });
+    return TestBed.inject(BioService);
+  }
+
+  beforeEach(() => {
+    localStorage.clear();
+    alerts = [];
+    sheetData = { active: true };
+    platform = 'android';
+    native = {
+      isAvailable: vi.fn().mockResolvedValue({ isAvailable: true }),
+      verifyIdentity: vi.fn().mockResolvedValue(undefined),
+      getCredentials: vi.fn(),
+      setCredentials: vi.fn().mockResolvedValue(undefined),
+      deleteCredentials: vi.fn().mockResolvedValue(undefined),
+    };
+  });
+
+  it('stores a password with colons whole, under the server key', async () => {
+    const bio = create();
+    bio.credencials_cache = 'ana@x.mx:pa:ss:word';
+    await bio.activate();
+    expect(native['setCredentials']).toHaveBeenCalledWith({ username: 'ana@x.mx', password: 'pa:ss:word', server: environment.BIOSERVER });
+    expect(localStorage.getItem('bio_is_active')).toBe('1');
+    expect(native['verifyIdentity']).toHaveBeenCalledWith(expect.objectContaining({ maxAttempts: 2, reason: 'For easy log in' }));
+  });
+
+  it.each([
+    ['the web platform', () => (platform = 'web'), 'ana@x.mx:pw'],
+    ['an empty cache', () => undefined, ''],
+    ['biometric sign-in already set up', () => localStorage.setItem('bio_is_active', '1'), 'ana@x.mx:pw'],
+  ])('offers nothing on %s', async (_name, arrange, cache) => {
+    arrange();
+    const bio = create();
+    bio.credencials_cache = cache;
+    await bio.activate();
+    expect(native['isAvailable']).not.toHaveBeenCalled();
+    expect(native['setCredentials']).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the sheet swiped away', () => (sheetData = undefined), []],
+    ['no biometrics', () => native['isAvailable'].mockResolvedValue({ isAvailable: false }), [{ header: 'Velmorant', message: 'Biometria no disponible' }]],
+    ['a failed prompt', () => native['verifyIdentity'].mockRejectedValue(new Error('too many attempts')), [{ header: 'Velmorant', message: 'Verificación fallida' }]],
+    ['a failed write', () => native['setCredentials'].mockRejectedValue(new Error('keystore locked')), [{ header: 'Error', message: 'keystore locked' }]],
+  ])('stores nothing after %s', async (_name, arrange, expected) => {
+    arrange();
+    const bio = create();
+    bio.credencials_cache = 'ana@x.mx:pw';
+    await bio.activate();
+    expect(localStorage.getItem('bio_is_active')).toBeNull();
+    expect(alerts).toEqual(expected);
+  });
+
+  it('delete removes the flag first and ignores a failing store', async () => {
+    localStorage.setItem('bio_is_active', '1');
+    native['deleteCredentials'].mockRejectedValue(new Error('gone'));
+    await expect(create().delete()).resolves.toBeUndefined();
+    expect(localStorage.getItem('bio_is_active')).toBeNull();
+  });
+
+  it('session window: open without biometric sign-in, closed 900 001 ms after a sign-in with it', () => {
+    vi.useFakeTimers();
+    try {
+      const bio = create();
+      expect(bio.activeSessionGet()).toBe(true);
+      localStorage.setItem('bio_is_active', '1');
+      bio.activeSessionSet();
+      vi.advanceTimersByTime(899_999);
+      expect(bio.activeSessionGet()).toBe(true);
+      vi.advanceTimersByTime(2);
+      expect(bio.activeSessionGet()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('forgets the credential copy at sign-out', () => {
+    const bio = create();
+    bio.credencials_cache = 'ana@x.mx:pw';
+    TestBed.inject(UserStateService).resetAll();
+    expect(bio.credencials_cache).toBe('');
+  });
+});
