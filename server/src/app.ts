@@ -1,0 +1,126 @@
+import express, { Express, NextFunction, Request, Response } from 'express';
+import fs from 'node:fs';
+import type http from 'node:http';
+import path from 'node:path';
+import { Server as SocketServer, Socket } from 'socket.io';
+import { accesoArea } from './areas/acceso';
+import { avisoArea } from './areas/aviso';
+import { CHAT_BASE, chatArea } from './areas/chat';
+import { contadoresArea } from './areas/contadores';
+import { dashboardArea } from './areas/dashboard';
+import { gatewayArea } from './areas/gateway';
+import { loginArea } from './areas/login';
+import { pushNotificacionesArea } from './areas/pushNotificaciones';
+import { Area, BASES, refusal, restRouter } from './rest';
+import { State } from './state';
+import { createTestControls, TestControls } from './test-controls';
+
+/** Every REST area; a new one is added here. Login comes first: it creates the accounts. */
+export const AREAS: Area[] = [
+  loginArea,
+  contadoresArea,
+  dashboardArea,
+  pushNotificacionesArea,
+  accesoArea,
+  gatewayArea,
+  chatArea,
+  avisoArea,
+];
+
+export function createState(): State {
+  return new State(AREAS.flatMap((area) => (area.seed ? [area.seed] : [])));
+}
+
+/** Paths the test log records and test actions apply to. */
+const LOGGED = [...Object.values(BASES), CHAT_BASE];
+/** Paths never answered with the app's index page. */
+const NOT_APP = [...LOGGED, '/__test', '/socket.io', '/demo-media', '/aviso'];
+
+export interface AppOptions {
+  appDir: string;
+  testControls: boolean;
+}
+
+export interface DemoApp {
+  app: Express;
+  controls?: TestControls;
+}
+
+const under = (p: string, prefixes: string[]): boolean => prefixes.some((b) => p === b || p.startsWith(b + '/'));
+
+export function createApp(state: State, options: AppOptions): DemoApp {
+  const app = express();
+  app.disable('x-powered-by');
+  app.set('etag', false);
+
+  // The app posts JSON as text/plain (or with no type at all): read every body as text.
+  app.use(LOGGED, express.text({ type: () => true, limit: '25mb' }));
+
+  const controls = options.testControls ? createTestControls(state) : undefined;
+  if (controls) {
+    app.use(LOGGED, controls.record, controls.intercept);
+    app.use(controls.router);
+  }
+
+  for (const area of AREAS) {
+    if (area.mount) {
+      const router = express.Router();
+      area.mount(router, state);
+      app.use(router);
+    }
+  }
+  app.use(restRouter(state, AREAS));
+
+  app.use(express.static(options.appDir, { index: 'index.html' }));
+
+  // Routes of the single-page app answer its index page; a missing asset stays a 404.
+  const indexFile = path.join(options.appDir, 'index.html');
+  app.use((req: Request, res: Response, next: NextFunction) => {
+    if ((req.method !== 'GET' && req.method !== 'HEAD') || under(req.path, NOT_APP)) return next();
+    const last = req.path.split('/').pop() ?? '';
+    if (last.includes('.') && !(req.headers.accept ?? '').includes('text/html')) return next();
+    if (!fs.existsSync(indexFile)) {
+      res.status(404).type('text').send(`The app is not built: ${indexFile} is missing`);
+      return;
+    }
+    res.sendFile(indexFile);
+  });
+
+  app.use((_req: Request, res: Response) => {
+    res.status(404).type('text').send('Not found');
+  });
+
+  // Body too large, aborted upload...: REST callers still get the envelope.
+  app.use((err: any, req: Request, res: Response, next: NextFunction) => {
+    if (res.headersSent) return next(err);
+    const status = Number(err?.status ?? err?.statusCode) || 500;
+    if (under(req.path, LOGGED)) res.status(status).json(refusal('Error', 'No se pudo procesar la solicitud'));
+    else res.status(status).type('text').send('Error');
+  });
+
+  return { app, controls };
+}
+
+/**
+ * Realtime servers attach here. A connection must present a valid session token as
+ * `auth.token`; its session is then in `socket.data.session`.
+ */
+export function sessionHandshake(state: State) {
+  return (socket: Socket, next: (err?: Error) => void): void => {
+    const signedIn = state.resolve(socket.handshake.auth?.token);
+    if (!signedIn) {
+      next(new Error('Sesión no válida'));
+      return;
+    }
+    socket.data.session = signedIn.session;
+    next();
+  };
+}
+
+export function createRealtime(server: http.Server, state: State): SocketServer {
+  const io = new SocketServer(server);
+  io.use(sessionHandshake(state));
+  // A reseed forgets every session; connections made with them go too.
+  state.onReset(() => io.disconnectSockets(true));
+  return io;
+}

@@ -1,0 +1,205 @@
+/*
+ * Test controls, mounted only when the server runs with DEMO_TEST=1.
+ *
+ *   POST /__test/reset   reseed every account and setting from the fixtures, forget all
+ *                        sessions, clear the request log and the queued actions, and drop
+ *                        the requests left hanging.
+ *   POST /__test/next    {path, action, title?, message?, times?}: the next `times` (1)
+ *                        requests to `path` (e.g. "/api/login/login"; the query is ignored)
+ *                        are not handled but answered by `action`:
+ *                          refuse  200 {result:false, title, message}
+ *                          fail    500 {result:false, title, message}
+ *                          drop    the connection is closed without an answer
+ *                          hang    no answer until the next reset
+ *                        Actions queued for one path run in the order queued.
+ *   GET  /__test/log     [?path=/api/...]: every request received under /api,
+ *                        /velmorantMobile/api, /nimbor and /support-chat, in order, as
+ *                        {method, path, query, headers, body} with the body as raw text.
+ *   POST /__test/set     {user, key, value}: overwrite one value of an account's state;
+ *                        without `user`, one of the settings. `key` is a dotted path (below).
+ *   GET  /__test/state   [?user=e-mail]: the account's state (or the settings) as JSON.
+ *
+ * Keys of an account (user = its e-mail; profiles are keyed by perfilUid, e.g.
+ * "perfil-demo-bosque", "perfil-demo-palmas", "perfil-restringido", "perfil-una", "perfil-aviso"):
+ *   password, privacy_notice ("0" / "1"), group, slides (list of {id, images}),
+ *   pushRegistration (last push registration body, read only), pushTest (last gateway
+ *   push-test body, read only),
+ *   profiles.<perfilUid>.accesos               rights tree (read at the next sign-in or switch)
+ *   profiles.<perfilUid>.<any session member>  e.g. coloniaNombre, coloniaVersion, timeZone,
+ *                                              accesoManual, manual_access_doors
+ *   profiles.<perfilUid>.contadores.<counter>  e.g. contadores.comunidad, contadores.moroso
+ *   profiles.<perfilUid>.esperando             gate requests awaiting the resident
+ *   profiles.<perfilUid>.notificaciones        the inbox list ({uid, fecha, hora, titulo,
+ *                                              mensaje, ruta, leida})
+ *   profiles.<perfilUid>.sinLeer               a number here replaces the unread count
+ * Settings (no user): resetPin, resetPinMinutes, signInWindowMinutes, notificationsPageSize.
+ */
+import express, { NextFunction, Request, Response, Router } from 'express';
+import type { Socket } from 'node:net';
+import { refusal } from './rest';
+import { State } from './state';
+
+type ActionName = 'refuse' | 'fail' | 'drop' | 'hang';
+
+interface QueuedAction {
+  action: ActionName;
+  title?: string;
+  message?: string;
+  times: number;
+}
+
+export interface LogEntry {
+  method: string;
+  path: string;
+  query: unknown;
+  headers: Record<string, unknown>;
+  body: string;
+}
+
+const ACTIONS: ActionName[] = ['refuse', 'fail', 'drop', 'hang'];
+const FORBIDDEN_KEYS = new Set(['__proto__', 'prototype', 'constructor']);
+
+export const pathOf = (req: Request): string => req.originalUrl.split('?')[0];
+
+export interface TestControls {
+  /** Appends every request of the logged areas to the log. */
+  record: (req: Request, res: Response, next: NextFunction) => void;
+  /** Answers a request by its queued action instead of its handler. */
+  intercept: (req: Request, res: Response, next: NextFunction) => void;
+  router: Router;
+  /** Ends every request left hanging. */
+  releaseHanging: () => void;
+}
+
+function parse(req: Request): any {
+  const raw = typeof req.body === 'string' ? req.body : '';
+  if (raw.trim() === '') return {};
+  return JSON.parse(raw);
+}
+
+/** Writes `value` at a dotted path inside `root`; every step but the last must exist. */
+function setPath(root: Record<string, any>, key: string, value: unknown): string | undefined {
+  const steps = key.split('.');
+  if (steps.some((s) => s === '' || FORBIDDEN_KEYS.has(s))) return `invalid key "${key}"`;
+  let node: any = root;
+  for (const step of steps.slice(0, -1)) {
+    if (node === null || typeof node !== 'object' || !Object.hasOwn(node, step)) return `no "${step}" in "${key}"`;
+    node = node[step];
+  }
+  if (node === null || typeof node !== 'object') return `"${key}" does not lead into an object`;
+  node[steps[steps.length - 1]] = value;
+  return undefined;
+}
+
+export function createTestControls(state: State): TestControls {
+  let log: LogEntry[] = [];
+  const queue = new Map<string, QueuedAction[]>();
+  const hanging = new Set<Socket>();
+
+  const releaseHanging = (): void => {
+    for (const socket of hanging) socket.destroy();
+    hanging.clear();
+  };
+
+  const record = (req: Request, _res: Response, next: NextFunction): void => {
+    log.push({
+      method: req.method,
+      path: pathOf(req),
+      query: { ...req.query },
+      headers: { ...req.headers },
+      body: typeof req.body === 'string' ? req.body : '',
+    });
+    next();
+  };
+
+  const intercept = (req: Request, res: Response, next: NextFunction): void => {
+    const path = pathOf(req);
+    const pending = queue.get(path);
+    const action = pending?.[0];
+    if (!pending || !action) {
+      next();
+      return;
+    }
+    action.times -= 1;
+    if (action.times <= 0) pending.shift();
+    if (pending.length === 0) queue.delete(path);
+
+    switch (action.action) {
+      case 'refuse':
+        res.json(refusal(action.title ?? 'Operación rechazada', action.message ?? 'El servidor rechazó la operación'));
+        return;
+      case 'fail':
+        res.status(500).json(refusal(action.title ?? 'Error', action.message ?? 'Error interno del servidor'));
+        return;
+      case 'drop':
+        req.socket.destroy();
+        return;
+      case 'hang': {
+        const socket = req.socket;
+        hanging.add(socket);
+        socket.once('close', () => hanging.delete(socket));
+        return;
+      }
+    }
+  };
+
+  const router = express.Router();
+  router.use('/__test', express.text({ type: () => true, limit: '25mb' }));
+  router.use('/__test', (req, res, next) => {
+    try {
+      req.body = req.method === 'POST' ? parse(req) : undefined;
+      next();
+    } catch {
+      res.status(400).json({ error: 'body is not JSON' });
+    }
+  });
+
+  router.post('/__test/reset', (_req, res) => {
+    state.reseed();
+    log = [];
+    queue.clear();
+    releaseHanging();
+    res.json({ ok: true });
+  });
+
+  router.post('/__test/next', (req, res) => {
+    const { path, action, title, message } = req.body ?? {};
+    const times = req.body?.times ?? 1;
+    if (typeof path !== 'string' || !path.startsWith('/')) return void res.status(400).json({ error: 'path must start with "/"' });
+    if (!ACTIONS.includes(action)) return void res.status(400).json({ error: `action must be one of ${ACTIONS.join(', ')}` });
+    if (!Number.isInteger(times) || times < 1) return void res.status(400).json({ error: 'times must be a positive integer' });
+    const bare = path.split('?')[0];
+    const list = queue.get(bare) ?? [];
+    list.push({ action, times, title: typeof title === 'string' ? title : undefined, message: typeof message === 'string' ? message : undefined });
+    queue.set(bare, list);
+    res.json({ ok: true });
+  });
+
+  router.get('/__test/log', (req, res) => {
+    const path = typeof req.query.path === 'string' ? req.query.path.split('?')[0] : undefined;
+    res.json(path ? log.filter((e) => e.path === path) : log);
+  });
+
+  router.post('/__test/set', (req, res) => {
+    const { user, key, value } = req.body ?? {};
+    if (typeof key !== 'string') return void res.status(400).json({ error: 'key must be a dotted path' });
+    const root = user === undefined || user === null ? state.settings : state.userByEmail(user);
+    if (!root) return void res.status(404).json({ error: `no account ${String(user)}` });
+    const error = setPath(root, key, value);
+    if (error) return void res.status(400).json({ error });
+    res.json({ ok: true });
+  });
+
+  router.get('/__test/state', (req, res) => {
+    const user = req.query.user;
+    const root = user === undefined ? state.settings : state.userByEmail(user);
+    if (!root) return void res.status(404).json({ error: `no account ${String(user)}` });
+    res.json(root);
+  });
+
+  router.use('/__test', (_req, res) => {
+    res.status(404).json({ error: 'unknown test control' });
+  });
+
+  return { record, intercept, router, releaseHanging };
+}
