@@ -39,10 +39,14 @@ export class HttpService {
     return this.send<RestAnswer<T>>(environment.APIURLOLD + path, body);
   }
 
-  /** POST of a JSON text body to a complete address (uploads and the few direct posts). */
-  send<T = any>(url: string, body: unknown): Observable<T> {
-    // A string body goes as text/plain without credentials; the back end reads it as JSON.
-    return this.http.post(url, JSON.stringify(body ?? {}), { responseType: 'text' }).pipe(map((text) => JSON.parse(text) as T));
+  /**
+   * POST of a JSON text body to a complete address (uploads and the few direct posts). Without
+   * headers a string body goes as text/plain without credentials; the back end reads it as JSON.
+   */
+  send<T = any>(url: string, body: unknown, headers?: Record<string, string>): Observable<T> {
+    return this.http
+      .post(url, JSON.stringify(body ?? {}), { responseType: 'text', headers })
+      .pipe(map((text) => (text === '' ? (undefined as T) : (JSON.parse(text) as T))));
   }
 
   /** GET of a complete address; resolves with the answer's `data`. */

@@ -1,0 +1,22 @@
+import { Component, inject } from '@angular/core';
+import { environment } from '../../../environments/environment';
+import { BrowserNative } from '../../core/native/browser';
+
+/** Support contacts: phone, WhatsApp and the operator's web site. */
+@Component({
+  selector: 'app-ayuda',
+  standalone: false,
+  templateUrl: './ayuda.page.html',
+  styleUrls: ['./ayuda.page.scss'],
+})
+export class AyudaPage {
+  private readonly browser = inject(BrowserNative);
+
+  openWhatsApp(): void {
+    this.browser.openExternal(environment.WHATSAPPURL);
+  }
+
+  openSC(): void {
+    this.browser.openExternal(environment.WEBLOGINURL);
+  }
+}

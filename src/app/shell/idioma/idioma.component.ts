@@ -1,0 +1,65 @@
+import { Component, NgModule, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { SharedModule } from '../../core/shared.module';
+
+/** What the picker closes with when a language was tapped. */
+export interface IdiomaResult {
+  idiomaSeleccionado: string;
+}
+
+export const IDIOMAS = [
+  { value: 'es', label: 'Español', image: 'assets/images/espana.png' },
+  { value: 'en', label: 'Ingles', image: 'assets/images/ingles.png' },
+] as const;
+
+/** The language picker, shown as a modal; closing it any other way gives no result. */
+@Component({
+  selector: 'app-idioma',
+  standalone: false,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>idioma</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list class="idioma__lista">
+        <ion-list-header> Seleccione un Idioma </ion-list-header>
+        <ion-radio-group [value]="null" (ionChange)="elegir($event.detail.value)">
+          @for (idioma of idiomas; track idioma.value) {
+            <ion-item class="idioma__opcion" [attr.data-idioma]="idioma.value">
+              <ion-thumbnail slot="start" class="idioma__bandera">
+                <img [src]="idioma.image" [alt]="idioma.label" />
+              </ion-thumbnail>
+              <ion-radio [value]="idioma.value" justify="space-between">{{ idioma.label }}</ion-radio>
+            </ion-item>
+          }
+        </ion-radio-group>
+      </ion-list>
+    </ion-content>
+  `,
+  styles: [
+    `
+      .idioma__bandera { --size: 32px; }
+      .idioma__bandera img { object-fit: contain; }
+    `,
+  ],
+})
+export class IdiomaComponent {
+  private readonly modalCtrl = inject(ModalController);
+
+  readonly idiomas = IDIOMAS;
+
+  elegir(value: unknown): void {
+    if (value !== 'es' && value !== 'en') return;
+    const result: IdiomaResult = { idiomaSeleccionado: value };
+    void this.modalCtrl.dismiss(result);
+  }
+}
+
+@NgModule({
+  declarations: [IdiomaComponent],
+  imports: [SharedModule],
+  exports: [IdiomaComponent],
+})
+export class IdiomaComponentModule {}

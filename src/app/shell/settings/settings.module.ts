@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../core/shared.module';
+import { IdiomaComponentModule } from '../idioma/idioma.component';
+import { SettingsPage } from './settings.page';
+
+@NgModule({
+  declarations: [SettingsPage],
+  imports: [SharedModule, IdiomaComponentModule, RouterModule.forChild([{ path: '', component: SettingsPage }])],
+})
+export class SettingsPageModule {}
