@@ -9,7 +9,7 @@
  *                        are not handled but answered by `action`:
  *                          refuse  200 {result:false, title, message}
  *                          fail    500 {result:false, title, message}
- *                          drop    the connection is closed without an answer
+ *                          drop    the connection is cut off in the middle of the answer
  *                          hang    no answer until the next reset
  *                        Actions queued for one path run in the order queued.
  *   GET  /__test/log     [?path=/api/...]: every request received under /api,
@@ -131,9 +131,14 @@ export function createTestControls(state: State): TestControls {
       case 'fail':
         res.status(500).json(refusal(action.title ?? 'Error', action.message ?? 'Error interno del servidor'));
         return;
-      case 'drop':
-        req.socket.destroy();
+      case 'drop': {
+        // Cut off mid-answer: a connection closed before any byte is resent by the browser.
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+        res.write('{"result":');
+        const socket = req.socket;
+        setTimeout(() => socket.destroy(), 20);
         return;
+      }
       case 'hang': {
         const socket = req.socket;
         hanging.add(socket);

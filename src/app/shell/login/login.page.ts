@@ -1,0 +1,217 @@
+import { Component, inject } from '@angular/core';
+import { ActionSheetController, AlertController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { AuthService } from '../../core/auth.service';
+import { BioService } from '../../core/bio.service';
+import { DeviceService } from '../../core/device.service';
+import { PdfViewerService } from '../../core/pdf-viewer.service';
+import { RestAnswer, isSet } from '../../core/rest-answer';
+import { CommunityProfile, LoginRequest } from '../../core/session';
+import { UiService } from '../../core/ui.service';
+
+/**
+ * Outcome of one sign-in step: true or false as the back end answered, or undefined
+ * when the step stopped on its own (privacy notice not accepted) and callers do nothing more.
+ */
+export type LoginOutcome = boolean | undefined;
+
+/** Signs a resident in, in the stages the back end drives, by password or biometrics. */
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrls: ['./login.page.scss'],
+  standalone: false,
+})
+export class LoginPage {
+  private readonly auth = inject(AuthService);
+  private readonly bio = inject(BioService);
+  private readonly device = inject(DeviceService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly nav = inject(NavController);
+  private readonly ui = inject(UiService);
+  private readonly pdf = inject(PdfViewerService);
+  private readonly translate = inject(TranslateService);
+
+  postData: LoginRequest = this.nuevaSolicitud('', '');
+  colonias: CommunityProfile[] = [];
+  avisoPrivacidad = false;
+  userId: any = null;
+  /** The biometric entry screen shows instead of the form. */
+  bio_btn = this.bio.isActive();
+
+  /** Only the answer of the latest privacy-notice save is applied. */
+  private avisoIntento = 0;
+
+  /** The check before a step; a failure shows its alert and nothing is sent. */
+  validateInputs(): boolean {
+    const p = this.postData;
+    const communityMissing = p.etapa === 2 && !p.perfilUid;
+    const blank = !(p.email ?? '').trim() || !(p.password ?? '').trim();
+    if (communityMissing || blank) {
+      void this.alerta('Error', this.translate.instant(p.etapa === 1 ? 'LOGIN.obligatorio1' : 'LOGIN.obligatorio2'));
+      return false;
+    }
+    return true;
+  }
+
+  /** One sign-in step with the current request. */
+  async userLogin(): Promise<LoginOutcome> {
+    if (!this.validateInputs()) return false;
+    const sent: LoginRequest = {
+      ...this.postData,
+      dispositivoUid: this.device._device.uuid,
+      dispositivo: this.device._device,
+    };
+    let answer: RestAnswer;
+    try {
+      answer = await this.procesando(() => firstValueFrom(this.auth.login(sent)));
+    } catch {
+      this.volverAEtapa1();
+      await this.alerta('Error', this.translate.instant('LOGIN.internetError'));
+      return false;
+    }
+
+    if (!isSet(answer?.result)) {
+      this.volverAEtapa1();
+      const shown = this.alerta(answer?.title ?? '', answer?.message ?? '');
+      this.bio_btn = false;
+      // Stored credentials that the back end refuses are of no further use.
+      await this.bio.delete();
+      await shown;
+      return false;
+    }
+
+    const userdata = answer.data?.userdata;
+    if (answer.etapa !== 3) {
+      this.avisoPrivacidad = userdata?.privacy_notice !== '0';
+    }
+    if (answer.etapa === 2) {
+      this.userId = userdata?.id;
+      this.postData.etapa = 2;
+      this.colonias = Array.isArray(answer.data?.colonias) ? answer.data.colonias : [];
+    }
+    if (answer.etapa === 3) {
+      if (!this.avisoPrivacidad) {
+        await this.alerta('Error', this.translate.instant('LOGIN.avisoError'));
+        return undefined;
+      }
+      this.postData.etapa = 3;
+      if (!(await this.auth.guardarSesion(answer.userData))) {
+        this.volverAEtapa1();
+        await this.alerta('Error', answer.message || this.translate.instant('LOGIN.internetError'));
+        return false;
+      }
+      this.bio.activeSessionSet();
+      this.bio.credencials_cache = sent.email + ':' + sent.password;
+      // The sign-in page leaves the history too, so going back cannot return to it.
+      await this.nav.navigateRoot('/home', { animationDirection: 'forward', replaceUrl: true });
+    }
+    return true;
+  }
+
+  /** Posts the privacy-notice box; a refused or failed save leaves it unticked. */
+  toggleAceptarAviso(estado: boolean): void {
+    this.avisoPrivacidad = estado;
+    const intento = ++this.avisoIntento;
+    this.auth.toggleAceptarAviso({ userId: this.userId, estado }).subscribe({
+      next: (answer) => {
+        if (intento !== this.avisoIntento) return;
+        if (isSet(answer?.result)) {
+          this.avisoPrivacidad = estado;
+        } else {
+          this.avisoPrivacidad = false;
+          void this.alerta(answer?.title || 'Error', answer?.message || this.translate.instant('LOGIN.avisoError'));
+        }
+      },
+      error: () => {
+        if (intento !== this.avisoIntento) return;
+        this.avisoPrivacidad = false;
+        void this.alerta('Error', this.translate.instant('LOGIN.internetError'));
+      },
+    });
+  }
+
+  verAvisoPrivacidad(): Promise<void> {
+    return this.pdf.download(environment.PRIVACYNOTICEURL, 'Aviso de privacidad');
+  }
+
+  /** Back to the credentials; both fields keep what was typed. */
+  cambiarUsuario(): void {
+    this.volverAEtapa1();
+  }
+
+  recoveryPassword(): Promise<boolean> {
+    return this.nav.navigateForward('/password-recovery');
+  }
+
+  /** Sign-in with the credentials kept behind the biometric prompt. */
+  async biometric(): Promise<void> {
+    try {
+      if (!(await this.bio.verifyIdentity())) return;
+      const stored = await this.bio.get();
+      this.postData = this.nuevaSolicitud(stored.username, stored.password);
+      if ((await this.userLogin()) !== true || this.postData.etapa !== 2) return;
+      if (this.colonias.length === 1) {
+        await this.selectSuburb(this.colonias[0].perfilUid);
+      } else {
+        await this.acctionSuburbBio();
+      }
+    } catch {
+      // An unreadable credential store ends the attempt; the form stays available.
+    }
+  }
+
+  /** Sets the community and runs the stage-2 step. */
+  async selectSuburb(perfilUid: string): Promise<void> {
+    this.postData.perfilUid = perfilUid;
+    if ((await this.userLogin()) === false) {
+      window.alert('Error al iniciar sesion');
+    }
+  }
+
+  async acctionSuburbBio(): Promise<void> {
+    const sheet = await this.actionSheetCtrl.create({
+      header: 'Colonias disponibles',
+      buttons: this.colonias.map((c) => ({
+        text: c.coloniaNombre,
+        handler: () => {
+          void this.selectSuburb(c.perfilUid);
+        },
+      })),
+    });
+    await sheet.present();
+  }
+
+  biometricCancel(): void {
+    this.bio_btn = false;
+  }
+
+  async alerta(header: string, message: string): Promise<void> {
+    const alert = await this.alertCtrl.create({ header, subHeader: '', message, buttons: ['OK'] });
+    await alert.present();
+  }
+
+  /** Runs the request under the timed overlay, which closes on the answer. */
+  procesando<T>(work: () => Promise<T>): Promise<T> {
+    return this.ui.withBusy(this.translate.instant('LOGIN.processing'), work);
+  }
+
+  private volverAEtapa1(): void {
+    this.postData.etapa = 1;
+    this.postData.perfilUid = '';
+  }
+
+  private nuevaSolicitud(email: string, password: string): LoginRequest {
+    return {
+      email,
+      password,
+      etapa: 1,
+      perfilUid: '',
+      dispositivoUid: this.device._device.uuid,
+      dispositivo: this.device._device,
+    };
+  }
+}
