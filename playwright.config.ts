@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './e2e/support/chromium';
+import { findChromium } from './scripts/find-chromium.mjs';
 
 // Browsers are never downloaded: the tests drive the chromium installed on the machine.
 const executablePath = findChromium();
