@@ -6,7 +6,8 @@ import { ModalController } from '@ionic/angular';
   selector: 'app-bio-req',
   standalone: false,
   template: `
-    <ion-content class="bio-req">
+    <!-- A plain block, not ion-content, so the auto-height sheet takes its size. -->
+    <div class="bio-req">
       <div class="bio-req__block">
         <ion-list-header>Biometria</ion-list-header>
         <ion-row class="bio-req__icon"><ion-icon name="finger-print-outline"></ion-icon></ion-row>
@@ -16,7 +17,7 @@ import { ModalController } from '@ionic/angular';
           <ion-icon slot="start" name="lock-closed"></ion-icon> Activar
         </ion-button>
       </div>
-    </ion-content>
+    </div>
   `,
   styles: [
     `

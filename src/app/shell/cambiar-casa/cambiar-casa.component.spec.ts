@@ -1,0 +1,139 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, of, throwError } from 'rxjs';
+import { AuthService } from '../../core/auth.service';
+import { DeviceService } from '../../core/device.service';
+import { UiService } from '../../core/ui.service';
+import { UserStateService } from '../../core/user-state.service';
+import { CambiarCasaComponent } from './cambiar-casa.component';
+
+const colonias = [
+  { coloniaUid: 'c-bosque', coloniaNombre: 'Colinas del Bosque', address: 'Av. Bosque 1', perfilUid: 'p-bosque' },
+  { coloniaUid: 'c-palmas', coloniaNombre: 'Residencial Las Palmas', address: 'Calle Palma 9', perfilUid: 'p-palmas' },
+];
+
+describe('CambiarCasaComponent', () => {
+  let events: string[];
+  let answer: () => Observable<any>;
+  let auth: any;
+  let modal: { dismiss: ReturnType<typeof vi.fn> };
+  let alerts: any[];
+  let wait: ReturnType<typeof vi.fn>;
+  const device = { _device: { uuid: 'u-1', deviceModel: 'M', devicePlatform: 'android', deviceVersion: '14', appVersion: '5.5.0' } };
+
+  function create(): CambiarCasaComponent {
+    return TestBed.runInInjectionContext(() => new CambiarCasaComponent());
+  }
+
+  beforeEach(() => {
+    events = [];
+    alerts = [];
+    answer = () => of({ result: true, userData: { token: 'tok-new', coloniaUid: 'c-palmas' } });
+    auth = {
+      session: { token: 'tok-old', userEmail: 'demo@velmorant.mx', coloniaUid: 'c-bosque', colonias },
+      cambiarColonia: vi.fn(() => {
+        events.push('request');
+        return answer();
+      }),
+      guardarSesion: vi.fn(async () => {
+        events.push('store');
+        return true;
+      }),
+    };
+    modal = { dismiss: vi.fn(async () => true) };
+    wait = vi.fn(async (_text: string, work: () => Promise<unknown>) => {
+      events.push('overlay');
+      try {
+        return await work();
+      } finally {
+        events.push('overlay closed');
+      }
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AuthService, useValue: auth },
+        { provide: DeviceService, useValue: device },
+        { provide: UiService, useValue: { withWait: wait } },
+        { provide: ModalController, useValue: modal },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (opts: any) => ({ present: async () => alerts.push(opts) }),
+          },
+        },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
+      ],
+    });
+    TestBed.inject(UserStateService).register(() => events.push('reset'));
+  });
+
+  it('lists the communities with the one in force marked', () => {
+    const dialog = create();
+    expect(dialog.colonias).toEqual(colonias);
+    expect(dialog.marcada).toBe('c-bosque');
+  });
+
+  it('sends nothing when the community in force is tapped', async () => {
+    const dialog = create();
+    await dialog.cambiarColonia(colonias[0]);
+    expect(auth.cambiarColonia).not.toHaveBeenCalled();
+    expect(modal.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('switches: clears the old residence state, stores the new session and closes with true', async () => {
+    const dialog = create();
+    await dialog.cambiarColonia(colonias[1]);
+    expect(auth.cambiarColonia).toHaveBeenCalledExactlyOnceWith({ email: 'demo@velmorant.mx', perfilUid: 'p-palmas', dispositivo: device._device });
+    expect(auth.cambiarColonia.mock.calls[0][0].dispositivo).toBe(device._device);
+    expect(wait.mock.calls[0][0]).toBe('Por favor espere...');
+    expect(auth.guardarSesion).toHaveBeenCalledWith({ token: 'tok-new', coloniaUid: 'c-palmas' });
+    expect(events).toEqual(['overlay', 'request', 'overlay closed', 'reset', 'store']);
+    expect(modal.dismiss).toHaveBeenCalledExactlyOnceWith(true);
+  });
+
+  it('shows a refusal and closes with false, keeping the session', async () => {
+    answer = () => of({ result: false, title: 'Sin acceso', message: 'Perfil suspendido' });
+    const dialog = create();
+    await dialog.cambiarColonia(colonias[1]);
+    expect(alerts).toEqual([{ header: 'Sin acceso', subHeader: '', message: 'Perfil suspendido', buttons: ['OK'] }]);
+    expect(events).not.toContain('store');
+    expect(events).not.toContain('reset');
+    expect(modal.dismiss).toHaveBeenCalledExactlyOnceWith(false);
+  });
+
+  it.each([
+    ['a transport failure', () => throwError(() => new Error('offline'))],
+    ['an answer without a session', () => of({ result: true, userData: { coloniaUid: 'c-palmas' } })],
+  ])('after %s closes the overlay, shows the network error and stays open', async (_case, failing) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    answer = failing;
+    const dialog = create();
+    await dialog.cambiarColonia(colonias[1]);
+    expect(events).toEqual(['overlay', 'request', 'overlay closed']);
+    expect(alerts).toEqual([{ header: 'Error', subHeader: '', message: 'LOGIN.internetError', buttons: ['OK'] }]);
+    expect(modal.dismiss).not.toHaveBeenCalled();
+    expect(dialog.marcada).toBe('c-bosque');
+    // The user may try again.
+    answer = () => of({ result: true, userData: { token: 'tok-new' } });
+    await dialog.cambiarColonia(colonias[1]);
+    expect(modal.dismiss).toHaveBeenCalledWith(true);
+    vi.restoreAllMocks();
+  });
+
+  it('sends one request however often rows are tapped while it runs', async () => {
+    let release!: (v: any) => void;
+    answer = () => new Observable((sub) => void (release = (v) => (sub.next(v), sub.complete())));
+    const dialog = create();
+    const first = dialog.cambiarColonia(colonias[1]);
+    await dialog.cambiarColonia(colonias[1]);
+    release({ result: true, userData: { token: 'tok-new' } });
+    await first;
+    expect(auth.cambiarColonia).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes without a result from the close button', () => {
+    create().cancelar();
+    expect(modal.dismiss).toHaveBeenCalledExactlyOnceWith();
+  });
+});

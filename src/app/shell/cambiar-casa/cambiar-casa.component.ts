@@ -1,0 +1,79 @@
+import { Component, inject } from '@angular/core';
+import { AlertController, ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { AuthService } from '../../core/auth.service';
+import { DeviceService } from '../../core/device.service';
+import { RestAnswer, isSet } from '../../core/rest-answer';
+import { CommunityProfile, SessionRecord } from '../../core/session';
+import { UiService } from '../../core/ui.service';
+import { UserStateService } from '../../core/user-state.service';
+
+/** Lists the session's communities and switches the session to the one tapped. */
+@Component({
+  selector: 'app-cambiar-casa',
+  standalone: false,
+  templateUrl: './cambiar-casa.component.html',
+  styleUrl: './cambiar-casa.component.scss',
+})
+export class CambiarCasaComponent {
+  private readonly auth = inject(AuthService);
+  private readonly device = inject(DeviceService);
+  private readonly ui = inject(UiService);
+  private readonly userState = inject(UserStateService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  readonly session: SessionRecord | null = this.auth.session;
+  readonly colonias: CommunityProfile[] = Array.isArray(this.session?.colonias) ? this.session!.colonias : [];
+  readonly coloniaSeleccionada: string | undefined = this.session?.coloniaUid;
+  /** What the radio list marks; goes back to the community in force when a switch fails. */
+  marcada: string | undefined = this.coloniaSeleccionada;
+  private enCurso = false;
+
+  cancelar(): void {
+    void this.modalCtrl.dismiss();
+  }
+
+  async cambiarColonia(colonia: CommunityProfile): Promise<void> {
+    if (colonia.coloniaUid === this.coloniaSeleccionada || this.enCurso || !this.session) return;
+    this.enCurso = true;
+    this.marcada = colonia.coloniaUid;
+    const body = { email: this.session.userEmail, perfilUid: colonia.perfilUid, dispositivo: this.device._device };
+    let answer: RestAnswer;
+    try {
+      answer = await this.ui.withWait('Por favor espere...', () => firstValueFrom(this.auth.cambiarColonia(body)));
+    } catch (e) {
+      console.error('residence switch failed', e);
+      await this.fallo();
+      return;
+    }
+    if (!isSet(answer?.result)) {
+      await this.alerta(answer?.title, answer?.message);
+      await this.modalCtrl.dismiss(false);
+      return;
+    }
+    const record = answer.userData;
+    if (!record || typeof record.token !== 'string' || !record.token) {
+      // Nothing usable to store: the current session stays.
+      await this.fallo();
+      return;
+    }
+    // Counts and cached data of the old residence must not show under the new one.
+    this.userState.resetAll();
+    const stored = await this.auth.guardarSesion(record);
+    await this.modalCtrl.dismiss(stored);
+  }
+
+  private async fallo(): Promise<void> {
+    this.enCurso = false;
+    this.marcada = this.coloniaSeleccionada;
+    await this.alerta('Error', this.translate.instant('LOGIN.internetError'));
+  }
+
+  private async alerta(header: string | undefined, message: string | undefined): Promise<void> {
+    const alert = await this.alertCtrl.create({ header: header ?? '', subHeader: '', message: message ?? '', buttons: ['OK'] });
+    await alert.present();
+  }
+}
