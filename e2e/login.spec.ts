@@ -1,27 +1,16 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, nativeCalls, test, withNative } from './support/fixtures';
+import { alertSays, button, field } from './support/screen';
 
 const PASSWORD = 'Demo1234';
 const INTERNET_ERROR = 'Tiene problemas con su red, por favor verifique que tenga conexión a internet';
 const AVISO_ERROR = 'Es necesario que acepte el aviso de privacidad';
 
 const login = (page: Page) => page.locator('app-login');
-const field = (page: Page, name: string) => page.locator(`[data-test=${name}] input`);
-const button = (page: Page, name: string) => page.locator(`[data-test=${name}]`);
 
 async function credentials(page: Page, email: string, password = PASSWORD): Promise<void> {
   await field(page, 'login-email').fill(email);
   await field(page, 'login-password').fill(password);
-}
-
-/** The alert on top shows `header` and `message`; it is closed with its only button. */
-async function alertSays(page: Page, header: string, message: string): Promise<void> {
-  const alert = page.locator('ion-alert').last();
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await expect(alert.locator('.alert-message')).toHaveText(message);
-  await expect(alert.locator('.alert-button')).toHaveText(['OK']);
-  await alert.locator('.alert-button').click();
-  await expect(alert).toHaveCount(0);
 }
 
 async function chooseCommunity(page: Page, name: string): Promise<void> {

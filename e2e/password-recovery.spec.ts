@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { alertSays, button, field } from './support/screen';
 
 const PIN = '123456';
-const field = (page: Page, name: string) => page.locator(`[data-test=${name}] input`);
-const button = (page: Page, name: string) => page.locator(`[data-test=${name}]`);
 const instruction = (page: Page) => page.locator('[data-test=recovery-instruction]');
-
-async function alertSays(page: Page, header: string, message: string): Promise<void> {
-  const alert = page.locator('ion-alert').last();
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await expect(alert.locator('.alert-message')).toHaveText(message);
-  await expect(alert.locator('.alert-button')).toHaveText(['OK']);
-  await alert.locator('.alert-button').click();
-  await expect(alert).toHaveCount(0);
-}
 
 /** From the sign-in form, as a resident gets there. */
 async function openRecovery(page: Page): Promise<void> {
