@@ -14,6 +14,18 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page.locator('app-notificaciones ion-content').evaluate((el: any) => el.scrollToBottom(0));
 }
 
+/** Drags the list down from its top, as a finger pulling to refresh. */
+async function pull(page: Page): Promise<void> {
+  await page.locator('app-notificaciones ion-content').evaluate((el: any) => el.scrollToTop(0));
+  await page.waitForTimeout(300);
+  const box = (await page.locator('app-notificaciones ion-content').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let dy = 10; dy <= 300; dy += 10) await page.mouse.move(x, box.y + 20 + dy);
+  await page.mouse.up();
+}
+
 test.describe('notification inbox', () => {
   test.beforeEach(async ({ page, signedIn }) => {
     await signedIn(page);
@@ -57,14 +69,7 @@ test.describe('notification inbox', () => {
     await openInbox(page);
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(20);
-    await page.locator('app-notificaciones ion-content').evaluate((el: any) => el.scrollToTop(0));
-    await page.waitForTimeout(300);
-    const box = (await page.locator('app-notificaciones ion-content').boundingBox())!;
-    const x = box.x + box.width / 2;
-    await page.mouse.move(x, box.y + 20);
-    await page.mouse.down();
-    for (let dy = 10; dy <= 300; dy += 10) await page.mouse.move(x, box.y + 20 + dy);
-    await page.mouse.up();
+    await pull(page);
     await expect.poll(async () => (await backend.bodies(LIST)).map((b) => b.pagina)).toEqual([0, 1, 0]);
     await expect(cards(page)).toHaveCount(10);
     await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
@@ -132,6 +137,10 @@ test.describe('notification inbox', () => {
     await expect(page.locator('app-spinner')).toHaveCount(0);
     await alert.getByRole('button', { name: 'Entendido' }).click();
     await expect(page.locator('app-nodata')).toContainText('Sin notificaciones');
+    // Without page 0 nothing pages on; pulling asks page 0 again.
+    await pull(page);
+    await expect(cards(page)).toHaveCount(20);
+    expect((await backend.bodies(LIST)).map((b) => b.pagina)).toEqual([0, 0]);
   });
 
   test('a first load that fails ends the spinner', async ({ page, backend }) => {

@@ -56,6 +56,15 @@ test.describe('settings and help', () => {
     expect(await page.evaluate(() => localStorage.getItem('idioma'))).toBe('es');
   });
 
+  test('tapping a flag picks its language too', async ({ page }) => {
+    await openSettings(page);
+    await page.locator('.ajustes__idioma').click();
+    await page.locator('ion-modal app-idioma ion-item', { hasText: 'Ingles' }).locator('img').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(title(page)).toHaveText('SETTINGS & HELP');
+    expect(await page.evaluate(() => localStorage.getItem('idioma'))).toBe('en');
+  });
+
   test('closing the picker without choosing changes nothing', async ({ page }) => {
     await openSettings(page);
     await page.locator('.ajustes__idioma').click();

@@ -17,6 +17,12 @@ describe('IdiomaComponent', () => {
     expect(dismiss).toHaveBeenCalledExactlyOnceWith({ idiomaSeleccionado: lang });
   });
 
+  it('a second tap while the picker closes does nothing more', () => {
+    c.elegir('en');
+    c.elegir('es');
+    expect(dismiss).toHaveBeenCalledExactlyOnceWith({ idiomaSeleccionado: 'en' });
+  });
+
   it.each([undefined, null, ''])('a change to %j (the group cleared) does not close', (value) => {
     c.elegir(value);
     expect(dismiss).not.toHaveBeenCalled();

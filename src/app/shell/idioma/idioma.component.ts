@@ -28,7 +28,8 @@ export const IDIOMAS = [
         <ion-radio-group [value]="null" (ionChange)="elegir($event.detail.value)">
           @for (idioma of idiomas; track idioma.value) {
             <ion-item class="idioma__opcion" [attr.data-idioma]="idioma.value">
-              <ion-thumbnail slot="start" class="idioma__bandera">
+              <!-- The item hands on only taps on its own padding: the flag picks too. -->
+              <ion-thumbnail slot="start" class="idioma__bandera" (click)="elegir(idioma.value)">
                 <img [src]="idioma.image" [alt]="idioma.label" />
               </ion-thumbnail>
               <ion-radio [value]="idioma.value" justify="space-between">{{ idioma.label }}</ion-radio>
@@ -50,8 +51,12 @@ export class IdiomaComponent {
 
   readonly idiomas = IDIOMAS;
 
+  /** Set once a row was tapped: a second tap while the picker closes must not close another overlay. */
+  private elegido = false;
+
   elegir(value: unknown): void {
-    if (value !== 'es' && value !== 'en') return;
+    if ((value !== 'es' && value !== 'en') || this.elegido) return;
+    this.elegido = true;
     const result: IdiomaResult = { idiomaSeleccionado: value };
     void this.modalCtrl.dismiss(result);
   }

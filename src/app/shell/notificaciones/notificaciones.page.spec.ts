@@ -142,6 +142,23 @@ describe('NotificacionesPage', () => {
     expect(p.notificaciones).toEqual([]);
   });
 
+  it.each([
+    ['refused', (s: Subject<Answer>) => (s.next({ result: false, title: 'T', message: 'M' }), s.complete())],
+    ['lost in transport', (s: Subject<Answer>) => s.error(new Error('offline'))],
+  ])('after a first page %s no scroll pages on; a pull asks page 0 again', (_n, end) => {
+    p.ionViewWillEnter();
+    end(loads[0].answer);
+    expect(p.paginando).toBe(false);
+    const refresher = event();
+    p.doRefresh(refresher);
+    expect(p.paginando).toBe(true);
+    expect(loads.map((l) => l.pagina)).toEqual([0, 0]);
+    answerLoad(page(['a'], 2));
+    expect(refresher.target.complete).toHaveBeenCalledOnce();
+    expect(p.notificaciones.map((n) => n.uid)).toEqual(['a']);
+    expect(p.paginando).toBe(true);
+  });
+
   it('a refused or failed page ends its control and is asked again by the next scroll', () => {
     p.ionViewWillEnter();
     answerLoad(page(['a'], 4));

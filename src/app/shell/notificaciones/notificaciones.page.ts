@@ -144,9 +144,14 @@ export class NotificacionesPage {
     this.finDeCarga = true;
   }
 
-  /** A page that did not load is asked again by the next scroll, not skipped. */
+  /**
+   * A later page that did not load is asked again by the next scroll, not skipped. Without the
+   * first page there is nothing to page on from: a scroll would list page 1 alone, so only a
+   * pull (from page 0) tries again.
+   */
   private fallo(pagina: number): void {
     if (pagina > 0) this.pagina = pagina - 1;
+    else this.paginando = false;
     this.finDeCarga = true;
   }
 }

@@ -57,10 +57,20 @@ export class NotificacionesService {
     const asked = this.auth.token;
     this.http.post(path, {}).subscribe({
       next: (answer) => {
-        const n = Number(pick(answer));
-        if (asked === this.auth.token && Number.isFinite(n)) store(n);
+        const n = asCount(pick(answer));
+        // An answer for a session that has since ended or changed is dropped.
+        if (asked === this.auth.token && n !== null) store(n);
       },
       error: () => undefined,
     });
   }
+}
+
+/**
+ * A count as the back end sends it: a number or a numeric text. Anything else (null, an empty
+ * answer, a refusal envelope, a list) is no count, rather than the 0 that Number() would make of it.
+ */
+export function asCount(value: unknown): number | null {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : NaN;
+  return Number.isFinite(n) && n >= 0 ? n : null;
 }
