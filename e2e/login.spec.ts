@@ -172,6 +172,25 @@ test.describe('sign-in with password', () => {
     expect(await backend.log('/api/login/login')).toHaveLength(1);
   });
 
+  test('cancel in stage 2 returns to stage 1 keeping both fields', async ({ page, backend }) => {
+    await openForm(page);
+    await credentials(page, 'demo@velmorant.mx');
+    await button(page, 'login-iniciar').click();
+    await chooseCommunity(page, 'Colinas del Bosque');
+    await button(page, 'login-cancelar').click();
+    await expect(button(page, 'login-colonia')).toHaveCount(0);
+    await expect(button(page, 'login-olvidado')).toBeVisible();
+    await expect(field(page, 'login-email')).toHaveValue('demo@velmorant.mx');
+    await expect(field(page, 'login-password')).toHaveValue(PASSWORD);
+
+    await button(page, 'login-iniciar').click();
+    await expect(button(page, 'login-colonia')).toBeVisible();
+    expect((await backend.bodies('/api/login/login')).map((b) => [b.etapa, b.perfilUid])).toEqual([
+      [1, ''],
+      [1, ''],
+    ]);
+  });
+
   test('the forgotten-password link opens password recovery', async ({ page }) => {
     await openForm(page);
     await button(page, 'login-olvidado').click();
@@ -229,6 +248,26 @@ test.describe('biometric sign-in', () => {
     expect((await nativeCalls(page)).some((c) => c.capability === 'biometric' && c.call === 'deleteCredentials')).toBe(true);
     await page.reload();
     await expect(field(page, 'login-email')).toBeVisible();
+  });
+
+  test('a refused community step adds the plain error alert and shows the form', async ({ page, backend }) => {
+    await withBiometrics(page, 'demo@velmorant.mx');
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await bioButton(page).click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('.action-sheet-title')).toHaveText('Colonias disponibles');
+    await backend.next('/api/login/login', 'refuse', { title: 'Cuenta suspendida', message: 'Comuníquese con la administración' });
+    await sheet.locator('.action-sheet-button', { hasText: 'Residencial Las Palmas' }).click();
+    await alertSays(page, 'Cuenta suspendida', 'Comuníquese con la administración');
+    await expect.poll(() => dialogs).toEqual(['Error al iniciar sesion']);
+    await expect(field(page, 'login-email')).toBeVisible();
+    await expect(button(page, 'login-colonia')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('bio_is_active'))).toBeNull();
+    await expect(page).toHaveURL(/\/login$/);
   });
 
   test('"Ingresar con contraseña" shows the form', async ({ page }) => {

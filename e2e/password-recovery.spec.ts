@@ -102,3 +102,18 @@ test('an unknown e-mail shows the refusal and stays on the e-mail step', async (
   await expect(button(page, 'recovery-sol-pin')).toBeVisible();
   await expect(page.locator('[data-test=recovery-pin]')).toHaveCount(0);
 });
+
+test('a request without answer shows nothing, closes the overlay and can be repeated', async ({ page, backend }) => {
+  await openRecovery(page);
+  await field(page, 'recovery-email').fill('demo@velmorant.mx');
+  await backend.next('/api/login/passwordReset', 'drop');
+  await button(page, 'recovery-sol-pin').click();
+  await expect.poll(async () => (await backend.log('/api/login/passwordReset')).length).toBe(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(button(page, 'recovery-sol-pin')).toBeVisible();
+
+  await button(page, 'recovery-sol-pin').click();
+  await alertSays(page, 'Código enviado', 'Enviamos un código de recuperación a demo@velmorant.mx');
+  await expect(field(page, 'recovery-pin')).toBeVisible();
+});

@@ -254,6 +254,22 @@ describe('LoginPage', () => {
       first.next({ result: true });
       expect(page.avisoPrivacidad).toBe(false);
     });
+
+    it.each([
+      ['accepted', { result: true }],
+      ['refused', { result: false, title: 'No guardado', message: 'Intente de nuevo' }],
+    ])('a save %s after the user started over changes nothing of the new attempt', async (_name, late) => {
+      const page = await atStage2('0');
+      const pending = new Subject<RestAnswer>();
+      auth.toggleAceptarAviso.mockReturnValueOnce(pending);
+      page.toggleAceptarAviso(true);
+      page.cambiarUsuario();
+      answers.push(of(stage2('0')));
+      await page.userLogin();
+      pending.next(late);
+      expect(page.avisoPrivacidad).toBe(false);
+      expect(alerts).toEqual([]);
+    });
   });
 
   describe('biometric sign-in', () => {

@@ -42,7 +42,7 @@ export class LoginPage {
   /** The biometric entry screen shows instead of the form. */
   bio_btn = this.bio.isActive();
 
-  /** Only the answer of the latest privacy-notice save is applied. */
+  /** Only the answer of the latest privacy-notice save of the current stage 2 is applied. */
   private avisoIntento = 0;
 
   /** The check before a step; a failure shows its alert and nothing is sent. */
@@ -200,6 +200,8 @@ export class LoginPage {
   }
 
   private volverAEtapa1(): void {
+    // A box save still on its way belongs to this attempt, maybe of another account.
+    this.avisoIntento++;
     this.postData.etapa = 1;
     this.postData.perfilUid = '';
   }

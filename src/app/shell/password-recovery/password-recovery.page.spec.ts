@@ -48,19 +48,34 @@ describe('PasswordRecoveryPage', () => {
     auth.validarPinRecuperacion.mock.calls.length +
     auth.guardarNuevaContrasena.mock.calls.length;
 
-  it.each([
-    ['asking for a PIN without e-mail', (p: PasswordRecoveryPage) => p.solicitarPin(), 'eMail requerido'],
-    ['skipping to the PIN without e-mail', (p: PasswordRecoveryPage) => p.tengoPin(), 'eMail requerido'],
-    ['validating an empty PIN', (p: PasswordRecoveryPage) => ((p.email = 'a@x.mx'), (p.hasPin = true), p.validarPin()), 'Pin requerido'],
-    ['saving an empty password', (p: PasswordRecoveryPage) => ((p.pinValid = true), p.guardar()), 'Contraseña requerida'],
-    ['saving 5 characters', (p: PasswordRecoveryPage) => ((p.pinValid = true), (p.newPassword = '12345'), p.guardar()), 'Contraseña requerida'],
-  ])('%s shows "%s" and sends nothing', async (_name, act, header) => {
-    const page = create();
+  type Check = [string, Partial<PasswordRecoveryPage>, (p: PasswordRecoveryPage) => unknown, string];
+  it.each<Check>([
+    ['asking for a PIN without e-mail', {}, (p) => p.solicitarPin(), 'eMail requerido'],
+    ['skipping to the PIN without e-mail', {}, (p) => p.tengoPin(), 'eMail requerido'],
+    ['validating an empty PIN', { email: 'a@x.mx', hasPin: true }, (p) => p.validarPin(), 'Pin requerido'],
+    ['saving an empty password', { email: 'a@x.mx', hasPin: true, pinValid: true, pin: '1' }, (p) => p.guardar(), 'Contraseña requerida'],
+    [
+      'saving 5 characters',
+      { email: 'a@x.mx', hasPin: true, pinValid: true, pin: '1', newPassword: '12345' },
+      (p) => p.guardar(),
+      'Contraseña requerida',
+    ],
+  ])('%s shows its alert, sends nothing and keeps the step', async (_name, state, act, header) => {
+    const page = Object.assign(create(), state);
+    const step = () => ({ hasPin: page.hasPin, pinValid: page.pinValid });
+    const before = step();
     await act(page);
     await vi.waitFor(() => expect(alerts).toHaveLength(1));
     expect(alerts[0]).toMatchObject({ header, subHeader: '', buttons: ['OK'] });
     expect(requests()).toBe(0);
-    expect(page.hasPin && page.pinValid).toBe(false);
+    expect(step()).toEqual(before);
+    expect(outlet.pop).not.toHaveBeenCalled();
+  });
+
+  it('six characters are enough for the new password', async () => {
+    const page = Object.assign(create(), { email: 'a@x.mx', hasPin: true, pinValid: true, pin: '1', newPassword: '123456' });
+    await page.guardar();
+    expect(auth.guardarNuevaContrasena).toHaveBeenCalledWith({ email: 'a@x.mx', pin: '1', password: '123456' });
   });
 
   it('"I have my code" with an e-mail goes to the PIN without a request', () => {
