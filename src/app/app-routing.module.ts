@@ -9,7 +9,7 @@ function area(path: string, right?: string): Routes[number] {
   return { path, canActivate: [rightGuard], data: { right }, loadChildren: notFound };
 }
 
-const routes: Routes = [
+export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'login', loadChildren: () => import('./shell/login/login.module').then((m) => m.LoginPageModule) },
   {
@@ -44,7 +44,7 @@ const routes: Routes = [
   area('new-invitation'),
   area('autorizar-acceso', '20'),
   area('autorizar-acceso-v4', '20'),
-  area('detalle'),
+  area('detalle', '20'),
   area('qr-moroso'),
   { path: '**', canActivate: [signedInGuard], loadChildren: notFound },
 ];

@@ -9,10 +9,12 @@ export const environment = {
   androidNotificationKey: '104857600123',
   SOCKETURL: 'https://localhost:1340',
   GATEWAYURL: '/nimbor',
-  ACCESSSOCKETURL: '/',
+  // Scheme and host only; empty means the app's own host (paths are appended, and a
+  // Socket.IO client reads a path as a namespace).
+  ACCESSSOCKETURL: '',
   FENCESOCKETURL: 'https://localhost:5010',
   IRSOCKETURL: 'http://localhost:5005',
-  SWITCHSOCKETURL: '/',
+  SWITCHSOCKETURL: '',
   CHATURL: '/support-chat',
   CHATTOKEN: 'dEmOsUpPoRtToKeN12345678',
   // Widget script path and globals of the support-chat SDK served at CHATURL.
@@ -25,7 +27,7 @@ export const environment = {
   BIOSERVER: 'app.velmorant.mx',
   WHATSAPPURL: 'https://wa.me/525500000000',
   WEBLOGINURL: 'https://panel.velmorant.mx/login',
-  PHOTOSURL: '/velmorantMobile/uploads/workers/',
+  PHOTOSURL: '/uploads/workers/',
 };
 
 export type Environment = typeof environment;

@@ -6,14 +6,18 @@ import { AlertController } from '@ionic/angular';
 export class AlertaService {
   private readonly alertCtrl = inject(AlertController);
 
-  /** Completes once the alert is on screen; callers do not wait for the user. */
+  /** Completes once the alert is on screen; callers do not wait for the user, and it never fails. */
   async presentAlert(header: string | undefined, subHeader: string | undefined, message: string | undefined): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: header ?? '',
-      subHeader: subHeader ?? '',
-      message: message ?? '',
-      buttons: ['Entendido'],
-    });
-    await alert.present();
+    try {
+      const alert = await this.alertCtrl.create({
+        header: header ?? '',
+        subHeader: subHeader ?? '',
+        message: message ?? '',
+        buttons: ['Entendido'],
+      });
+      await alert.present();
+    } catch (e) {
+      console.error('alert not shown', e);
+    }
   }
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
+import { BioReqComponent } from './bio-req/bio-req.component';
 import { BioService } from './bio.service';
 import { BiometricNative } from './native/biometric';
 import { DeviceInfoNative } from './native/device-info';
@@ -54,6 +55,16 @@ describe('BioService', () => {
     expect(native['verifyIdentity']).toHaveBeenCalledWith(expect.objectContaining({ maxAttempts: 2, reason: 'For easy log in' }));
   });
 
+  it('presents the offer as a full-height bottom sheet', async () => {
+    const bio = create();
+    bio.credencials_cache = 'ana@x.mx:pw';
+    await bio.activate();
+    const modalCtrl = TestBed.inject(ModalController) as any;
+    expect(modalCtrl.create).toHaveBeenCalledWith(
+      expect.objectContaining({ component: BioReqComponent, breakpoints: [0, 1], initialBreakpoint: 1, cssClass: 'modal-pay' }),
+    );
+  });
+
   it.each([
     ['the web platform', () => (platform = 'web'), 'ana@x.mx:pw'],
     ['an empty cache', () => undefined, ''],
@@ -72,6 +83,7 @@ describe('BioService', () => {
     ['no biometrics', () => native['isAvailable'].mockResolvedValue({ isAvailable: false }), [{ header: 'Velmorant', message: 'Biometria no disponible' }]],
     ['a failed prompt', () => native['verifyIdentity'].mockRejectedValue(new Error('too many attempts')), [{ header: 'Velmorant', message: 'Verificación fallida' }]],
     ['a failed write', () => native['setCredentials'].mockRejectedValue(new Error('keystore locked')), [{ header: 'Error', message: 'keystore locked' }]],
+    ['a failing availability query', () => native['isAvailable'].mockRejectedValue(new Error('no sensor service')), [{ header: 'Error', message: 'no sensor service' }]],
   ])('stores nothing after %s', async (_name, arrange, expected) => {
     arrange();
     const bio = create();
@@ -104,10 +116,32 @@ describe('BioService', () => {
     }
   });
 
-  it('forgets the credential copy at sign-out', () => {
+  it('forgets the credential copy at sign-out and residence switch, but keeps the session window', () => {
+    localStorage.setItem('bio_is_active', '1');
     const bio = create();
     bio.credencials_cache = 'ana@x.mx:pw';
+    bio.activeSessionSet();
     TestBed.inject(UserStateService).resetAll();
     expect(bio.credencials_cache).toBe('');
+    expect(bio.activeSessionGet()).toBe(true);
+  });
+
+  it.each([
+    ['no biometrics', () => native['isAvailable'].mockResolvedValue({ isAvailable: false })],
+    ['a failing availability query', () => native['isAvailable'].mockRejectedValue(new Error('x'))],
+    ['a cancelled prompt', () => native['verifyIdentity'].mockRejectedValue(new Error('cancelled'))],
+  ])('verifyIdentity answers false on %s, without an alert', async (_name, arrange) => {
+    arrange();
+    await expect(create().verifyIdentity()).resolves.toBe(false);
+    expect(alerts).toEqual([]);
+  });
+
+  it('reads and writes the store under the server key only', async () => {
+    native['getCredentials'].mockResolvedValue({ username: 'ana@x.mx', password: 'pw' });
+    const bio = create();
+    await expect(bio.get()).resolves.toEqual({ username: 'ana@x.mx', password: 'pw' });
+    expect(native['getCredentials']).toHaveBeenCalledWith(environment.BIOSERVER);
+    native['getCredentials'].mockRejectedValue(new Error('locked'));
+    await expect(bio.get()).rejects.toThrow('locked');
   });
 });

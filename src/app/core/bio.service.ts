@@ -25,10 +25,8 @@ export class BioService {
   availableResult: { isAvailable?: boolean } = {};
 
   constructor() {
-    inject(UserStateService).register(() => {
-      this.credencials_cache = '';
-      this.expired_session = 0;
-    });
+    // The session window belongs to the sign-in, not to the residence: a switch keeps it.
+    inject(UserStateService).register(() => (this.credencials_cache = ''));
   }
 
   isActive(): boolean {
@@ -58,25 +56,22 @@ export class BioService {
         await this.presentAlert('Verificación fallida', 'Velmorant');
         return;
       }
-      const cache = this.credencials_cache;
-      const at = cache.indexOf(':');
-      await this.save({ username: cache.slice(0, at), password: cache.slice(at + 1) });
+      await this.save(splitCredentials(this.credencials_cache));
     } catch (e) {
       await this.presentAlert(errorText(e), 'Error');
     }
   }
 
+  /** A failing query reaches the caller (the offer then shows it under "Error"). */
   async isAvailable(): Promise<{ isAvailable: boolean }> {
-    try {
-      return await this.native.isAvailable();
-    } catch {
-      return { isAvailable: false };
-    }
+    const answer = await this.native.isAvailable();
+    return { isAvailable: !!answer?.isAvailable };
   }
 
+  /** True only when biometrics are available and the user passed the prompt; never throws. */
   async verifyIdentity(): Promise<boolean> {
-    if (!(await this.isAvailable()).isAvailable) return false;
     try {
+      if (!(await this.isAvailable()).isAvailable) return false;
       await this.native.verifyIdentity({
         reason: 'For easy log in',
         title: 'Log in',
@@ -128,6 +123,12 @@ export class BioService {
     const alert = await this.alertCtrl.create({ header, message, buttons: ['Ok'] });
     await alert.present();
   }
+}
+
+/** User name before the first ":", the password (colons and all) after it. */
+function splitCredentials(cache: string): BiometricCredentials {
+  const at = cache.indexOf(':');
+  return at < 0 ? { username: cache, password: '' } : { username: cache.slice(0, at), password: cache.slice(at + 1) };
 }
 
 function errorText(e: unknown): string {

@@ -31,4 +31,10 @@ describe('route guards', () => {
     expect(url(run(rightGuard, { right: '4' }))).toBe(expected);
     if (signedIn) expect(auth.validarAccesoModulo).toHaveBeenCalledWith('4');
   });
+
+  it('rightGuard lets a signed-in user into a route that needs no right', () => {
+    auth.isAuthenticated.mockReturnValue(true);
+    auth.validarAccesoModulo.mockReturnValue(false);
+    expect(url(run(rightGuard, {}))).toBe(true);
+  });
 });

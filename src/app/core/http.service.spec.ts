@@ -51,10 +51,10 @@ describe('HttpService', () => {
     backend.expectOne('/api/x').flush('{}');
   });
 
-  it('delivers an answer that is not JSON as a failure', async () => {
+  it.each(['<html>oops</html>', ''])('delivers the answer %j, which is not JSON, as a failure', async (text) => {
     const answer = firstValueFrom(http.post('/x', {}));
-    backend.expectOne('/api/x').flush('<html>oops</html>');
-    await expect(answer).rejects.toBeTruthy();
+    backend.expectOne('/api/x').flush(text);
+    await expect(answer).rejects.toBeInstanceOf(SyntaxError);
   });
 
   it('delivers an HTTP error status as a failure', async () => {
@@ -122,10 +122,10 @@ describe('HttpService', () => {
       req.flush('{}');
     });
 
-    it('is not sent while signed out', () => {
+    it('is not sent while signed out, and the POST carries no header of its own', () => {
       http.post('/x', {}).subscribe();
       const req = backend.expectOne('/api/x');
-      expect(req.request.headers.has('authorization')).toBe(false);
+      expect(req.request.headers.keys()).toEqual([]);
       req.flush('{}');
     });
   });

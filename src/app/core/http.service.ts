@@ -42,11 +42,12 @@ export class HttpService {
   /**
    * POST of a JSON text body to a complete address (uploads and the few direct posts). Without
    * headers a string body goes as text/plain without credentials; the back end reads it as JSON.
+   * An answer that is not JSON (an empty one included) is a failure.
    */
   send<T = any>(url: string, body: unknown, headers?: Record<string, string>): Observable<T> {
     return this.http
       .post(url, JSON.stringify(body ?? {}), { responseType: 'text', headers })
-      .pipe(map((text) => (text === '' ? (undefined as T) : (JSON.parse(text) as T))));
+      .pipe(map((text) => JSON.parse(text) as T));
   }
 
   /** GET of a complete address; resolves with the answer's `data`. */

@@ -37,6 +37,7 @@ export class ImageViewerComponent implements OnDestroy {
   failed = false;
   private zoom?: PinchZoomInstance;
   private zoomTimer?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
 
   closeModal(): void {
     void this.modalCtrl.dismiss();
@@ -48,6 +49,8 @@ export class ImageViewerComponent implements OnDestroy {
     el.style.height = Math.max(el.clientHeight, window.innerHeight) + 'px';
     this.zoomTimer = setTimeout(async () => {
       const { default: PinchZoom } = await import('pinch-zoom-js');
+      // The viewer may have been closed while the zoom code was loading.
+      if (this.destroyed) return;
       this.zoom = new PinchZoom(el, {
         draggableUnzoomed: false,
         tapZoomFactor: 2,
@@ -58,6 +61,7 @@ export class ImageViewerComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     clearTimeout(this.zoomTimer);
     this.zoom?.destroy?.();
   }

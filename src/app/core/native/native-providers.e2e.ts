@@ -40,6 +40,9 @@ function record(capability: string, call: string, args: unknown[] = []): void {
 
 const FAKE_STORE_KEY = '__fakeBiometricStore';
 
+/** On the "web" platform (the default) the fakes answer like the browser build: nothing available. */
+const onWeb = () => (config().platform ?? 'web') === 'web';
+
 @Injectable()
 class FakeBiometric extends BiometricNative {
   private cfg() {
@@ -47,14 +50,16 @@ class FakeBiometric extends BiometricNative {
   }
   async isAvailable() {
     record('biometric', 'isAvailable');
-    return { isAvailable: this.cfg().available !== false };
+    return { isAvailable: !onWeb() && this.cfg().available !== false };
   }
   async verifyIdentity(prompt: BiometricPrompt) {
     record('biometric', 'verifyIdentity', [prompt]);
+    if (onWeb()) throw new Error('Biometrics not available');
     if (this.cfg().verify === false) throw new Error('Authentication failed');
   }
   async getCredentials(server: string) {
     record('biometric', 'getCredentials', [server]);
+    if (onWeb()) throw new Error('Biometrics not available');
     const stored = localStorage.getItem(FAKE_STORE_KEY);
     const creds = stored ? JSON.parse(stored) : this.cfg().credentials;
     if (!creds || creds.server && creds.server !== server) throw new Error('No credentials');
@@ -63,6 +68,7 @@ class FakeBiometric extends BiometricNative {
   async setCredentials(c: BiometricCredentials & { server: string }) {
     // The password is not recorded in the call log.
     record('biometric', 'setCredentials', [{ username: c.username, server: c.server }]);
+    if (onWeb()) throw new Error('Biometrics not available');
     if (this.cfg().failSave) throw new Error(this.cfg().failSave);
     localStorage.setItem(FAKE_STORE_KEY, JSON.stringify(c));
   }
@@ -78,7 +84,10 @@ class FakePush extends PushNative {
   constructor() {
     super();
     const push = (config().push ??= {});
-    push.emit = (s: PushSubscriptionInfo) => this.listeners.forEach((l) => l(s));
+    // A browser's push service never reports a subscription.
+    push.emit = (s: PushSubscriptionInfo) => {
+      if (!onWeb()) this.listeners.forEach((l) => l(s));
+    };
   }
   async initialize(appId: string) {
     record('push', 'initialize', [appId]);
@@ -89,15 +98,15 @@ class FakePush extends PushNative {
   }
   async hasPermission() {
     record('push', 'hasPermission');
-    return !!config().push?.permission;
+    return !onWeb() && !!config().push?.permission;
   }
   async canRequestPermission() {
     record('push', 'canRequestPermission');
-    return config().push?.canRequest !== false;
+    return !onWeb() && config().push?.canRequest !== false;
   }
   async requestPermission() {
     record('push', 'requestPermission');
-    const granted = config().push?.grant !== false;
+    const granted = !onWeb() && config().push?.grant !== false;
     if (granted) config().push!.permission = true;
     return granted;
   }

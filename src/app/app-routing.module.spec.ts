@@ -1,0 +1,45 @@
+import { rightGuard, signedInGuard } from './core/guards';
+import { routes } from './app-routing.module';
+
+describe('root routes', () => {
+  const byPath = new Map(routes.map((r) => [r.path, r]));
+
+  it('opens on home', () => {
+    expect(byPath.get('')).toEqual(expect.objectContaining({ redirectTo: 'home', pathMatch: 'full' }));
+  });
+
+  it.each(['login', 'password-recovery'])('%s is open to signed-out users', (path) => {
+    expect(byPath.get(path)?.canActivate ?? []).toEqual([]);
+    expect(byPath.get(path)?.loadChildren).toBeTypeOf('function');
+  });
+
+  it.each(['home', 'notificaciones', 'notifications', 'settings', 'ayuda', '**'])('%s needs a signed-in user', (path) => {
+    expect(byPath.get(path)?.canActivate).toEqual([signedInGuard]);
+  });
+
+  it.each([
+    ['micasa', '1'],
+    ['balance', '2'],
+    ['acceso', '3'],
+    ['comunidad', '4'],
+    ['smart-home', '5'],
+    ['alarma', '5'],
+    ['alarma-hikvision', '5'],
+    ['domotica', '6'],
+    ['autorizar-acceso', '20'],
+    ['autorizar-acceso-v4', '20'],
+    ['detalle', '20'],
+    ['new-invitation', undefined],
+    ['qr-moroso', undefined],
+  ])('area %s is guarded by the right %s', (path, right) => {
+    const route = byPath.get(path);
+    expect(route?.canActivate).toEqual([rightGuard]);
+    expect(route?.data?.['right']).toBe(right);
+    expect(route?.loadChildren).toBeTypeOf('function');
+  });
+
+  it('every route but the two sign-in screens and the start redirect is guarded', () => {
+    const open = routes.filter((r) => !r.redirectTo && !(r.canActivate ?? []).length).map((r) => r.path);
+    expect(open.sort()).toEqual(['login', 'password-recovery']);
+  });
+});
