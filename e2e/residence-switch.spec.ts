@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { expect, nativeCalls, test, withNative } from './support/fixtures';
 
 const DEMO = 'demo@velmorant.mx';
 const INTERNET_ERROR = 'Tiene problemas con su red, por favor verifique que tenga conexión a internet';
@@ -131,5 +131,36 @@ test.describe('residence switch', () => {
     await rows(page).nth(1).click();
     await expect(dialog(page)).toHaveCount(0);
     await expect(info(page).first()).toHaveText('Residencial Las Palmas');
+  });
+
+  test('a resident of a single community sees one marked row; only the close button leaves', async ({ page, signedIn, backend }) => {
+    await signedIn(page, { email: 'una@velmorant.mx' });
+    await openDialog(page);
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page).locator('.cambiar-casa__name')).toHaveText('Hacienda San Miguel');
+    await expect(rows(page).locator('ion-radio')).toHaveClass(/radio-checked/);
+    await rows(page).click();
+    await page.waitForTimeout(400);
+    await expect(dialog(page)).toBeVisible();
+    await dialog(page).locator('.cambiar-casa__close').click();
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await backend.log('/api/login/cambiarColonia')).toHaveLength(0);
+  });
+
+  test('a sign-out while the dialog is open takes the dialog away with it', async ({ page, signedIn, backend }) => {
+    test.setTimeout(40_000);
+    await page.addInitScript(() => localStorage.setItem('new-features', '99'));
+    await withNative(page, { platform: 'android', push: { permission: true } });
+    await signedIn(page, { email: DEMO });
+    await expect
+      .poll(async () => (await nativeCalls(page)).some((c) => c.call === 'onSubscriptionChange'), { timeout: 15_000 })
+      .toBe(true);
+    await openDialog(page);
+    // The back end refuses the push registration: the app signs out whatever is showing.
+    await backend.next('/api/dashboard/updatePushToken', 'refuse');
+    await page.evaluate(() => (window as any).__nativeFake.push.emit({ id: 'sub-1', token: 'tok-1' }));
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.locator('app-login')).toBeVisible();
   });
 });

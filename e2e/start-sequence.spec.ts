@@ -74,6 +74,34 @@ test.describe('start sequence', () => {
     await expect(slides(page)).toHaveCount(0);
   });
 
+  test('two news of two and three images make five slides; "Cerrar" closes them and the sequence goes on', async ({ page, signedIn, backend }) => {
+    test.setTimeout(40_000);
+    const one = '/demo-media/novedad-1.svg';
+    const two = '/demo-media/novedad-2.svg';
+    await backend.set('demo@velmorant.mx', 'slides', [
+      { id: 7, images: [one, two] },
+      { id: 9, images: [two, one, two] },
+    ]);
+    await signedIn(page, { email: 'demo@velmorant.mx' });
+    await expect(slides(page).locator('.news__image')).toHaveCount(5);
+    expect(await page.evaluate(() => localStorage.getItem('new-features'))).toBe('9');
+    expect(await chatCalls(page)).toEqual([]);
+    await slides(page).getByRole('button', { name: 'Cerrar' }).click();
+    await expect(slides(page)).toHaveCount(0);
+    await expect.poll(async () => (await chatCalls(page)).map((c) => c.fn), { timeout: SEQUENCE_MS }).toContain('run');
+  });
+
+  test('a failed slide request shows nothing, keeps the mark and the widget still starts', async ({ page, signedIn, backend }) => {
+    test.setTimeout(40_000);
+    await backend.next('/api/dashboard/getSlideShow/0', 'fail');
+    await signedIn(page, { email: 'demo@velmorant.mx' });
+    await expect.poll(async () => (await chatCalls(page)).map((c) => c.fn), { timeout: SEQUENCE_MS }).toContain('run');
+    expect(await backend.log('/api/dashboard/getSlideShow/0')).toHaveLength(1);
+    await expect(slides(page)).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('new-features'))).toBeNull();
+  });
+
   test('the biometric offer follows a password sign-in on a phone; accepting stores the credentials', async ({ page }) => {
     test.setTimeout(60_000);
     await withNative(page, { platform: 'android', biometric: { available: true, verify: true } });
@@ -145,15 +173,17 @@ test.describe('start sequence', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(bubble).toBeVisible();
 
-    // Sign-out hides it; the next sign-in in the same run starts the widget again without reloading it.
+    // Sign-out hides it and clears the widget's user; the next sign-in in the same run starts
+    // the widget again without reloading it.
     await home(page).locator('.home__logout').click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(bubble).toBeHidden();
-    await signInWithPassword(page, 'demo@velmorant.mx', 'Residencial Las Palmas', false);
+    await expect.poll(async () => (await chatCalls(page)).map((c) => c.fn)).toEqual(['run', 'reset', 'setUser', 'reset']);
+    await signInWithPassword(page, 'una@velmorant.mx', 'Hacienda San Miguel', false);
     await expect
       .poll(async () => (await chatCalls(page)).map((c) => c.fn), { timeout: SEQUENCE_MS })
-      .toEqual(['run', 'reset', 'setUser', 'run', 'reset', 'setUser']);
-    expect((await chatCalls(page))[5].args).toEqual(['demo@velmorant.mx', { email: 'demo@velmorant.mx', name: 'Privada Coco 7 [Residencial Las Palmas]' }]);
+      .toEqual(['run', 'reset', 'setUser', 'reset', 'run', 'reset', 'setUser']);
+    expect((await chatCalls(page))[6].args).toEqual(['una@velmorant.mx', { email: 'una@velmorant.mx', name: 'Calle Mezquite 3 [Hacienda San Miguel]' }]);
     expect(await backend.log('/support-chat/sdk.js')).toHaveLength(1);
   });
 

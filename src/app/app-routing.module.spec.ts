@@ -13,7 +13,7 @@ describe('root routes', () => {
     expect(byPath.get(path)?.loadChildren).toBeTypeOf('function');
   });
 
-  it.each(['home', 'notificaciones', 'notifications', 'settings', 'ayuda', '**'])('%s needs a signed-in user', (path) => {
+  it.each(['home', 'notificaciones', 'notifications', 'settings', 'ayuda', 'news-features', '**'])('%s needs a signed-in user', (path) => {
     expect(byPath.get(path)?.canActivate).toEqual([signedInGuard]);
   });
 

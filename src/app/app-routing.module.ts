@@ -32,6 +32,11 @@ export const routes: Routes = [
     canActivate: [signedInGuard],
     loadChildren: () => import('./shell/settings/settings.module').then((m) => m.SettingsPageModule),
   },
+  {
+    path: 'news-features',
+    canActivate: [signedInGuard],
+    loadChildren: () => import('./shell/news-features/news-features.module').then((m) => m.NewsFeaturesPageModule),
+  },
   { path: 'ayuda', canActivate: [signedInGuard], loadChildren: () => import('./shell/ayuda/ayuda.module').then((m) => m.AyudaPageModule) },
   area('micasa', '1'),
   area('balance', '2'),

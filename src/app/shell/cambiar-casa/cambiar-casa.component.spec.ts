@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController, IonModalToken, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
@@ -18,6 +18,7 @@ describe('CambiarCasaComponent', () => {
   let answer: () => Observable<any>;
   let auth: any;
   let modal: { dismiss: ReturnType<typeof vi.fn> };
+  let topModal: { dismiss: ReturnType<typeof vi.fn> };
   let alerts: any[];
   let wait: ReturnType<typeof vi.fn>;
   const device = { _device: { uuid: 'u-1', deviceModel: 'M', devicePlatform: 'android', deviceVersion: '14', appVersion: '5.5.0' } };
@@ -31,6 +32,7 @@ describe('CambiarCasaComponent', () => {
     alerts = [];
     answer = () => of({ result: true, userData: { token: 'tok-new', coloniaUid: 'c-palmas' } });
     auth = {
+      token: 'tok-old',
       session: { token: 'tok-old', userEmail: 'demo@velmorant.mx', coloniaUid: 'c-bosque', colonias },
       cambiarColonia: vi.fn(() => {
         events.push('request');
@@ -42,6 +44,7 @@ describe('CambiarCasaComponent', () => {
       }),
     };
     modal = { dismiss: vi.fn(async () => true) };
+    topModal = { dismiss: vi.fn(async () => true) };
     wait = vi.fn(async (_text: string, work: () => Promise<unknown>) => {
       events.push('overlay');
       try {
@@ -55,7 +58,9 @@ describe('CambiarCasaComponent', () => {
         { provide: AuthService, useValue: auth },
         { provide: DeviceService, useValue: device },
         { provide: UiService, useValue: { withWait: wait } },
-        { provide: ModalController, useValue: modal },
+        // Its own modal; the controller would close whatever lies on top.
+        { provide: IonModalToken, useValue: modal },
+        { provide: ModalController, useValue: topModal },
         {
           provide: AlertController,
           useValue: {
@@ -134,6 +139,32 @@ describe('CambiarCasaComponent', () => {
 
   it('closes without a result from the close button', () => {
     create().cancelar();
-    expect(modal.dismiss).toHaveBeenCalledExactlyOnceWith();
+    expect(modal.dismiss).toHaveBeenCalledExactlyOnceWith(undefined);
+  });
+
+  it('closes its own modal, not a sheet that opened over it while the request ran', async () => {
+    await create().cambiarColonia(colonias[1]);
+    expect(modal.dismiss).toHaveBeenCalledExactlyOnceWith(true);
+    expect(topModal.dismiss).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a switch', () => of({ result: true, userData: { token: 'tok-new' } })],
+    ['a refusal', () => of({ result: false, title: 'No', message: 'No' })],
+    ['a transport failure', () => throwError(() => new Error('offline'))],
+  ] as [string, () => Observable<any>][])('after a sign-out during the request, %s stores nothing and shows nothing', async (_case, late) => {
+    let release!: () => void;
+    answer = () => new Observable((sub) => void (release = () => late().subscribe(sub)));
+    const dialog = create();
+    const running = dialog.cambiarColonia(colonias[1]);
+    await vi.waitFor(() => expect(release).toBeDefined());
+    auth.token = null;
+    auth.session = null;
+    release();
+    await running;
+    expect(auth.guardarSesion).not.toHaveBeenCalled();
+    expect(events).not.toContain('reset');
+    expect(alerts).toEqual([]);
+    expect(modal.dismiss).toHaveBeenCalledExactlyOnceWith(undefined);
   });
 });

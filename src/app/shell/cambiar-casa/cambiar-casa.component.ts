@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController, IonModalToken, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
@@ -22,6 +22,8 @@ export class CambiarCasaComponent {
   private readonly ui = inject(UiService);
   private readonly userState = inject(UserStateService);
   private readonly modalCtrl = inject(ModalController);
+  /** This dialog's own modal: another sheet may have opened on top of it meanwhile. */
+  private readonly modal = inject(IonModalToken, { optional: true });
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
 
@@ -33,7 +35,7 @@ export class CambiarCasaComponent {
   private enCurso = false;
 
   cancelar(): void {
-    void this.modalCtrl.dismiss();
+    void this.close();
   }
 
   async cambiarColonia(colonia: CommunityProfile): Promise<void> {
@@ -41,20 +43,30 @@ export class CambiarCasaComponent {
     this.enCurso = true;
     this.marcada = colonia.coloniaUid;
     const body = { email: this.session.userEmail, perfilUid: colonia.perfilUid, dispositivo: this.device._device };
-    let answer: RestAnswer;
+    const asked = this.auth.token;
+    let answer: RestAnswer | undefined;
+    let failure: unknown;
     try {
       answer = await this.ui.withWait('Por favor espere...', () => firstValueFrom(this.auth.cambiarColonia(body)));
     } catch (e) {
-      console.error('residence switch failed', e);
+      failure = e;
+    }
+    if (this.auth.token !== asked) {
+      // Signed out while the request ran: a late answer must not bring a session back.
+      await this.close();
+      return;
+    }
+    if (answer === undefined) {
+      console.error('residence switch failed', failure);
       await this.fallo();
       return;
     }
     if (!isSet(answer?.result)) {
       await this.alerta(answer?.title, answer?.message);
-      await this.modalCtrl.dismiss(false);
+      await this.close(false);
       return;
     }
-    const record = answer.userData;
+    const record = answer?.userData;
     if (!record || typeof record.token !== 'string' || !record.token) {
       // Nothing usable to store: the current session stays.
       await this.fallo();
@@ -63,7 +75,12 @@ export class CambiarCasaComponent {
     // Counts and cached data of the old residence must not show under the new one.
     this.userState.resetAll();
     const stored = await this.auth.guardarSesion(record);
-    await this.modalCtrl.dismiss(stored);
+    await this.close(stored);
+  }
+
+  private close(result?: boolean): Promise<boolean> {
+    const closing = this.modal ? this.modal.dismiss(result) : this.modalCtrl.dismiss(result);
+    return closing.catch(() => false);
   }
 
   private async fallo(): Promise<void> {

@@ -18,7 +18,8 @@ describe('HomePage', () => {
   let dismissWith: unknown;
   let modal: { create: ReturnType<typeof vi.fn> };
   let browser: { openExternal: ReturnType<typeof vi.fn> };
-  let chat: { setVisible: ReturnType<typeof vi.fn> };
+  let chat: { setVisible: ReturnType<typeof vi.fn>; forget: ReturnType<typeof vi.fn> };
+  let dialogs: { dismiss: ReturnType<typeof vi.fn>; close: (data: unknown) => void }[];
   let sequence: { run: ReturnType<typeof vi.fn> };
 
   function create(accesos: ModuleRight[], coloniaVersion = 'v3'): HomePage {
@@ -46,11 +47,12 @@ describe('HomePage', () => {
     };
     nav = { navigateForward: vi.fn(async () => true) };
     dismissWith = undefined;
+    dialogs = [];
     modal = {
       create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: dismissWith }) })),
     };
     browser = { openExternal: vi.fn() };
-    chat = { setVisible: vi.fn() };
+    chat = { setVisible: vi.fn(), forget: vi.fn() };
     sequence = { run: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [
@@ -123,6 +125,17 @@ describe('HomePage', () => {
     expect(page.comunidad).toBe(shown);
   });
 
+  /** Dialogs that stay open until the test closes them. */
+  function openDialogs(): void {
+    modal.create.mockImplementation(async () => {
+      let close!: (data: unknown) => void;
+      const closed = new Promise<{ data: unknown }>((r) => (close = (data) => r({ data })));
+      const dialog = { present: async () => undefined, onDidDismiss: () => closed, dismiss: vi.fn(async () => (close(undefined), true)), close };
+      dialogs.push(dialog);
+      return dialog;
+    });
+  }
+
   it('runs the start sequence once and stops it when destroyed', () => {
     const page = create(grant('1'));
     page.ngOnInit();
@@ -133,6 +146,32 @@ describe('HomePage', () => {
     expect(signal.aborted).toBe(false);
     page.ngOnDestroy();
     expect(signal.aborted).toBe(true);
+  });
+
+  it('at sign-out closes an open switch dialog and makes the chat forget the resident', async () => {
+    openDialogs();
+    const page = create(grant('1'));
+    const switching = page.cambiarCasa();
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    expect(chat.forget).not.toHaveBeenCalled();
+    page.ngOnDestroy();
+    await switching;
+    expect(dialogs[0].dismiss).toHaveBeenCalledTimes(1);
+    expect(chat.forget).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens one switch dialog however often the button is tapped', async () => {
+    openDialogs();
+    const page = create(grant('1'));
+    const first = page.cambiarCasa();
+    await page.cambiarCasa();
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    dialogs[0].close(undefined);
+    await first;
+    // Once closed, the button opens it again.
+    void page.cambiarCasa();
+    await vi.waitFor(() => expect(dialogs).toHaveLength(2));
+    expect(modal.create).toHaveBeenCalledTimes(2);
   });
 
   it('shows the chat bubble while shown and hides it when left', () => {

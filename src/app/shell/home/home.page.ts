@@ -61,6 +61,9 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly chat = inject(SupportChatService);
   private readonly startSequence = inject(StartSequenceService);
   private readonly stop = new AbortController();
+  /** The residence switch dialog while it opens or is open. */
+  private switchOpening = false;
+  private switchDialog?: HTMLIonModalElement;
 
   accesoMiCasa = false;
   accesoBalance = false;
@@ -104,8 +107,11 @@ export class HomePage implements OnInit, OnDestroy {
     void this.intit();
   }
 
+  /** The page goes away only at sign-out: nothing of this user may stay over the sign-in page. */
   ngOnDestroy(): void {
     this.stop.abort();
+    void this.switchDialog?.dismiss().catch(() => false);
+    this.chat.forget();
   }
 
   ionViewWillEnter(): void {
@@ -166,10 +172,21 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   async cambiarCasa(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: CambiarCasaComponent });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
-    if (data === true) {
+    // A second tap while the dialog opens must not stack another one.
+    if (this.switchOpening) return;
+    this.switchOpening = true;
+    let data: unknown;
+    try {
+      const dialog = await this.modalCtrl.create({ component: CambiarCasaComponent });
+      if (this.stop.signal.aborted) return;
+      this.switchDialog = dialog;
+      await dialog.present();
+      ({ data } = await dialog.onDidDismiss());
+    } finally {
+      this.switchOpening = false;
+      this.switchDialog = undefined;
+    }
+    if (data === true && !this.stop.signal.aborted) {
       this.cargarSeguridad();
       this.cargarResidencia();
     }

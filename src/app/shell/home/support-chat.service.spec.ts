@@ -97,6 +97,15 @@ describe('SupportChatService', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(calls.map((c) => c[0])).toEqual(['load', 'run']);
   });
+  it.each([
+    ['a started widget', true, [['visible', false], ['reset']]],
+    ['no widget', false, [['visible', false]]],
+  ])('forgets the resident at sign-out with %s', (_case, isLoaded, expected) => {
+    loaded = isLoaded;
+    make().forget();
+    expect(calls).toEqual(expected);
+  });
+
   it('shows and hides the bubble', () => {
     const chat = make();
     chat.setVisible(true);

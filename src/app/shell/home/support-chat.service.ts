@@ -54,6 +54,20 @@ export class SupportChatService {
     });
   }
 
+  /**
+   * At sign-out: hides the bubble and clears the widget's user, so the next person on this
+   * device never sees the previous resident's conversation before the widget takes them.
+   */
+  forget(): void {
+    this.setVisible(false);
+    if (!this.native.isLoaded()) return;
+    try {
+      this.native.reset();
+    } catch (e) {
+      console.error('support chat reset', e);
+    }
+  }
+
   /** Shows or hides every bubble the widget has placed; without a widget nothing happens. */
   setVisible(visible: boolean): void {
     try {

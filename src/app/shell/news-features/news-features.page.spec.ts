@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { IonModalToken, ModalController } from '@ionic/angular';
 import { NewsFeaturesPage } from './news-features.page';
 
 describe('NewsFeaturesPage', () => {
   let dismiss: ReturnType<typeof vi.fn>;
+  let topDismiss: ReturnType<typeof vi.fn>;
 
   function create(images: string[]): NewsFeaturesPage {
     const page = TestBed.runInInjectionContext(() => new NewsFeaturesPage());
@@ -13,7 +14,13 @@ describe('NewsFeaturesPage', () => {
 
   beforeEach(() => {
     dismiss = vi.fn(async () => true);
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { dismiss } }] });
+    topDismiss = vi.fn(async () => true);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: IonModalToken, useValue: { dismiss } },
+        { provide: ModalController, useValue: { dismiss: topDismiss } },
+      ],
+    });
   });
 
   it('loops both ways', () => {
@@ -46,8 +53,9 @@ describe('NewsFeaturesPage', () => {
     expect(page.index).toBe(0);
   });
 
-  it('closes with the role "ok" and no data', () => {
+  it('closes its own modal with the role "ok" and no data', () => {
     create(['a']).cerrar();
     expect(dismiss).toHaveBeenCalledExactlyOnceWith(undefined, 'ok');
+    expect(topDismiss).not.toHaveBeenCalled();
   });
 });

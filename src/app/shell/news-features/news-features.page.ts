@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { IonModalToken, ModalController } from '@ionic/angular';
 
 /** Horizontal drag (px) that turns the slider. */
 const SWIPE_PX = 40;
@@ -13,6 +13,8 @@ const SWIPE_PX = 40;
 })
 export class NewsFeaturesPage {
   private readonly modalCtrl = inject(ModalController);
+  /** The screen's own modal; none when it is shown on its own route. */
+  private readonly modal = inject(IonModalToken, { optional: true });
 
   @Input() images: string[] = [];
 
@@ -55,6 +57,7 @@ export class NewsFeaturesPage {
   }
 
   cerrar(): void {
-    void this.modalCtrl.dismiss(undefined, 'ok');
+    const closing = this.modal ? this.modal.dismiss(undefined, 'ok') : this.modalCtrl.dismiss(undefined, 'ok');
+    void closing.catch(() => false);
   }
 }
