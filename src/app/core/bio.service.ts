@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
+import { AlertaService } from './alerta.service';
 import { BioReqComponent } from './bio-req/bio-req.component';
 import { BiometricCredentials, BiometricNative } from './native/biometric';
 import { DeviceInfoNative } from './native/device-info';
@@ -15,7 +16,7 @@ export class BioService {
   private readonly native = inject(BiometricNative);
   private readonly storage = inject(StorageService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly alerta = inject(AlertaService);
 
   readonly bio_is_active = 'bio_is_active';
   /** E-mail ":" password of this run's last sign-in; memory only, cleared at sign-out. */
@@ -119,9 +120,8 @@ export class BioService {
     return data;
   }
 
-  async presentAlert(message: string, header: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header, message, buttons: ['Ok'] });
-    await alert.present();
+  presentAlert(message: string, header: string): Promise<void> {
+    return this.alerta.presentAlert(header, '', message, 'Ok');
   }
 }
 

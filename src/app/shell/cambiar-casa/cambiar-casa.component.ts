@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, IonModalToken, ModalController } from '@ionic/angular';
+import { IonModalToken, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
@@ -8,6 +8,7 @@ import { RestAnswer, isSet } from '../../core/rest-answer';
 import { CommunityProfile, SessionRecord } from '../../core/session';
 import { UiService } from '../../core/ui.service';
 import { UserStateService } from '../../core/user-state.service';
+import { AlertaService } from '../../core/alerta.service';
 
 /** Lists the session's communities and switches the session to the one tapped. */
 @Component({
@@ -24,7 +25,7 @@ export class CambiarCasaComponent {
   private readonly modalCtrl = inject(ModalController);
   /** This dialog's own modal: another sheet may have opened on top of it meanwhile. */
   private readonly modal = inject(IonModalToken, { optional: true });
-  private readonly alertCtrl = inject(AlertController);
+  private readonly alertaService = inject(AlertaService);
   private readonly translate = inject(TranslateService);
 
   readonly session: SessionRecord | null = this.auth.session;
@@ -89,8 +90,7 @@ export class CambiarCasaComponent {
     await this.alerta('Error', this.translate.instant('LOGIN.internetError'));
   }
 
-  private async alerta(header: string | undefined, message: string | undefined): Promise<void> {
-    const alert = await this.alertCtrl.create({ header: header ?? '', subHeader: '', message: message ?? '', buttons: ['OK'] });
-    await alert.present();
+  private alerta(header: string | undefined, message: string | undefined): Promise<void> {
+    return this.alertaService.presentAlert(header, '', message, 'OK');
   }
 }

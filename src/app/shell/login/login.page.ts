@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ActionSheetController, AlertController, NavController } from '@ionic/angular';
+import { ActionSheetController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -10,6 +10,7 @@ import { PdfViewerService } from '../../core/pdf-viewer.service';
 import { RestAnswer, isSet } from '../../core/rest-answer';
 import { CommunityProfile, LoginRequest } from '../../core/session';
 import { UiService } from '../../core/ui.service';
+import { AlertaService } from '../../core/alerta.service';
 
 /**
  * Outcome of one sign-in step: true or false as the back end answered, or undefined
@@ -28,7 +29,7 @@ export class LoginPage {
   private readonly auth = inject(AuthService);
   private readonly bio = inject(BioService);
   private readonly device = inject(DeviceService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly alertaService = inject(AlertaService);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly nav = inject(NavController);
   private readonly ui = inject(UiService);
@@ -189,9 +190,8 @@ export class LoginPage {
     this.bio_btn = false;
   }
 
-  async alerta(header: string, message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header, subHeader: '', message, buttons: ['OK'] });
-    await alert.present();
+  alerta(header: string, message: string): Promise<void> {
+    return this.alertaService.presentAlert(header, '', message, 'OK');
   }
 
   /** Runs the request under the timed overlay, which closes on the answer. */

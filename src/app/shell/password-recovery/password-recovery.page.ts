@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, IonRouterOutlet, NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
 import { RestAnswer, isSet } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
+import { AlertaService } from '../../core/alerta.service';
 
 const MIN_PASSWORD_LENGTH = 6;
 
@@ -16,7 +17,7 @@ const MIN_PASSWORD_LENGTH = 6;
 })
 export class PasswordRecoveryPage {
   private readonly auth = inject(AuthService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly alertaService = inject(AlertaService);
   private readonly nav = inject(NavController);
   private readonly ui = inject(UiService);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
@@ -76,9 +77,8 @@ export class PasswordRecoveryPage {
     }
   }
 
-  async alerta(header: string | undefined, message: string | undefined): Promise<void> {
-    const alert = await this.alertCtrl.create({ header: header ?? '', subHeader: '', message: message ?? '', buttons: ['OK'] });
-    await alert.present();
+  alerta(header: string | undefined, message: string | undefined): Promise<void> {
+    return this.alertaService.presentAlert(header, '', message, 'OK');
   }
 
   private emailPresente(): boolean {
