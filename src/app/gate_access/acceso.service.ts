@@ -4,6 +4,7 @@ import { Observable, firstValueFrom, map, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AuthService } from '../core/auth.service';
 import { HttpService } from '../core/http.service';
+import { mayCarryToken } from '../core/realtime.service';
 import { RestAnswer, isSet } from '../core/rest-answer';
 import { UserStateService } from '../core/user-state.service';
 import { AccessListAnswer, AccessQuery, AccessRecord } from './access-gateway';
@@ -210,21 +211,10 @@ export class AccesoService {
     const url = environment.ACCESSSOCKETURL + path;
     let headers = new HttpHeaders();
     const token = this.auth.token;
-    if (token && tokenMayGo(url)) headers = headers.set('authorization', token);
+    if (token && mayCarryToken(url)) headers = headers.set('authorization', token);
     const request =
       method === 'GET' ? this.client.get(url, { headers }) : this.client.request(method, url, { body, headers, responseType: 'json' });
     return firstValueFrom(request.pipe(timeout(DIRECT_TIMEOUT_MS), map((answer) => answer ?? {})));
-  }
-}
-
-/** The token travels only over https or to the app's own origin. */
-function tokenMayGo(url: string): boolean {
-  try {
-    const here = globalThis.location?.href ?? 'http://localhost/';
-    const target = new URL(url || '/', here);
-    return target.protocol === 'https:' || target.origin === new URL(here).origin;
-  } catch {
-    return false;
   }
 }
 
