@@ -11,8 +11,11 @@ import { CHAT_BASE, chatArea } from './areas/chat';
 import { contadoresArea } from './areas/contadores';
 import { dashboardArea } from './areas/dashboard';
 import { gatewayArea } from './areas/gateway';
+import { invitacionesArea } from './areas/invitaciones';
 import { loginArea } from './areas/login';
+import { preautorizacionesArea } from './areas/preautorizaciones';
 import { pushNotificacionesArea } from './areas/pushNotificaciones';
+import { virtualCardArea } from './areas/virtualCard';
 import { Area, BASES, refusal, restRouter } from './rest';
 import { State } from './state';
 import { createTestControls, TestControls } from './test-controls';
@@ -29,6 +32,9 @@ export const AREAS: Area[] = [
   gateSocketArea,
   chatArea,
   avisoArea,
+  invitacionesArea,
+  preautorizacionesArea,
+  virtualCardArea,
 ];
 
 export function createState(): State {

@@ -4,13 +4,14 @@
  *   POST /__test/reset   reseed every account and setting from the fixtures, forget all
  *                        sessions, clear the request log and the queued actions, and drop
  *                        the requests left hanging.
- *   POST /__test/next    {path, action, title?, message?, times?}: the next `times` (1)
+ *   POST /__test/next    {path, action, title?, message?, times?, ms?}: the next `times` (1)
  *                        requests to `path` (e.g. "/api/login/login"; the query is ignored)
  *                        are not handled but answered by `action`:
  *                          refuse  200 {result:false, title, message}
  *                          fail    500 {result:false, title, message}
  *                          drop    the connection is cut off in the middle of the answer
  *                          hang    no answer until the next reset
+ *                          delay   handled as usual, but answered only after `ms` milliseconds
  *                        Actions queued for one path run in the order queued.
  *   GET  /__test/log     [?path=/api/...]: every request received under /api,
  *                        /velmorantMobile/api, /nimbor and /support-chat, in order, as
@@ -35,7 +36,12 @@
  *   profiles.<perfilUid>.solicitudes           classic waiting requests (see fixtures/acceso.ts)
  *   profiles.<perfilUid>.aperturas             classic gate openings honoured (read only)
  *   profiles.<perfilUid>.aperturasV4           newer-generation door openings (read only)
+ *   profiles.<perfilUid>.invitaciones          visitor invitations (see areas/invitaciones.ts)
+ *   profiles.<perfilUid>.multiAccess           the community's repeated-entry setting
+ *   profiles.<perfilUid>.preautorizaciones     home-service pre-authorisations
+ *   profiles.<perfilUid>.virtualCard           whether the residence has a virtual card
  * Settings (no user): resetPin, resetPinMinutes, signInWindowMinutes, notificationsPageSize,
+ *   invitacionesPageSize, preautorizacionesPageSize,
  *   accessRecords (the gateway's records), accessSocket.{mode, delayMs, msg} and
  *   gateSocket.{mode, delayMs} (see areas/access-socket.ts and areas/gate-socket.ts).
  * The realtime access server's REST paths (/access/..., /socket/...) are logged and take actions too.
@@ -45,13 +51,14 @@ import type { Socket } from 'node:net';
 import { refusal } from './rest';
 import { State } from './state';
 
-type ActionName = 'refuse' | 'fail' | 'drop' | 'hang';
+type ActionName = 'refuse' | 'fail' | 'drop' | 'hang' | 'delay';
 
 interface QueuedAction {
   action: ActionName;
   title?: string;
   message?: string;
   times: number;
+  ms?: number;
 }
 
 export interface LogEntry {
@@ -62,7 +69,7 @@ export interface LogEntry {
   body: string;
 }
 
-const ACTIONS: ActionName[] = ['refuse', 'fail', 'drop', 'hang'];
+const ACTIONS: ActionName[] = ['refuse', 'fail', 'drop', 'hang', 'delay'];
 const FORBIDDEN_KEYS = new Set(['__proto__', 'prototype', 'constructor']);
 
 export const pathOf = (req: Request): string => req.originalUrl.split('?')[0];
@@ -145,6 +152,11 @@ export function createTestControls(state: State): TestControls {
         setTimeout(() => socket.destroy(), 20);
         return;
       }
+      case 'delay': {
+        const timer = setTimeout(next, action.ms ?? 0);
+        req.socket.once('close', () => clearTimeout(timer));
+        return;
+      }
       case 'hang': {
         const socket = req.socket;
         hanging.add(socket);
@@ -174,14 +186,15 @@ export function createTestControls(state: State): TestControls {
   });
 
   router.post('/__test/next', (req, res) => {
-    const { path, action, title, message } = req.body ?? {};
+    const { path, action, title, message, ms } = req.body ?? {};
     const times = req.body?.times ?? 1;
     if (typeof path !== 'string' || !path.startsWith('/')) return void res.status(400).json({ error: 'path must start with "/"' });
     if (!ACTIONS.includes(action)) return void res.status(400).json({ error: `action must be one of ${ACTIONS.join(', ')}` });
     if (!Number.isInteger(times) || times < 1) return void res.status(400).json({ error: 'times must be a positive integer' });
     const bare = path.split('?')[0];
     const list = queue.get(bare) ?? [];
-    list.push({ action, times, title: typeof title === 'string' ? title : undefined, message: typeof message === 'string' ? message : undefined });
+    if (action === 'delay' && !(Number.isInteger(ms) && ms >= 0)) return void res.status(400).json({ error: 'delay needs ms, a whole number' });
+    list.push({ action, times, ms, title: typeof title === 'string' ? title : undefined, message: typeof message === 'string' ? message : undefined });
     queue.set(bare, list);
     res.json({ ok: true });
   });

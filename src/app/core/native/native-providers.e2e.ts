@@ -1,10 +1,13 @@
-import { Injectable, Provider } from '@angular/core';
+import { Injectable, Provider, inject } from '@angular/core';
 import { AppUpdateNative, UpdateCheck } from './app-update';
 import { BiometricCredentials, BiometricNative, BiometricPrompt } from './biometric';
 import { BrowserNative } from './browser';
 import { CameraNative, Photo, PhotoRequest } from './camera';
+import { ContactsNative, NativeContact, SAMPLE_CONTACTS } from './contacts';
 import { DeviceDetails, DeviceInfoNative } from './device-info';
+import { FilesystemNative, MemoryFilesystem } from './filesystem';
 import { PushNative, PushSubscriptionInfo } from './push';
+import { ShareNative, ShareRequest } from './share';
 import { ScriptSupportChat, SupportChatNative } from './support-chat';
 
 /**
@@ -25,6 +28,12 @@ interface FakeConfig {
   camera?: { photo?: Photo; fail?: string };
   browser?: { fail?: string };
   update?: { fail?: string };
+  /** Failures of the cache directory's steps, by step. */
+  files?: { failWrite?: string; failUri?: string };
+  /** `fail`: the share sheet reports a failure (a cancel, for instance). */
+  share?: { fail?: string };
+  /** On a phone platform: `grant` false refuses the permission; `list` replaces the nine samples. */
+  contacts?: { grant?: boolean; list?: NativeContact[]; fail?: string };
 }
 
 function config(): FakeConfig {
@@ -164,6 +173,52 @@ class FakeDeviceInfo extends DeviceInfoNative {
   }
 }
 
+/** Keeps the files in memory like the browser form, recording each step. */
+@Injectable()
+class FakeFilesystem extends MemoryFilesystem {
+  override async writeCache(name: string, base64: string) {
+    record('files', 'writeCache', [name]);
+    if (config().files?.failWrite) throw new Error(config().files!.failWrite);
+    await super.writeCache(name, base64);
+  }
+  override async cacheUri(name: string) {
+    record('files', 'cacheUri', [name]);
+    if (config().files?.failUri) throw new Error(config().files!.failUri);
+    return super.cacheUri(name);
+  }
+  override async deleteCache(name: string) {
+    record('files', 'deleteCache', [name]);
+    await super.deleteCache(name);
+  }
+}
+
+/** Records what would be shared, with the bytes of each file as Base64. */
+@Injectable()
+class FakeShare extends ShareNative {
+  private readonly files = inject(FilesystemNative);
+  async share(request: ShareRequest) {
+    const bytes = await Promise.all(request.files.map((uri) => this.files.readUri(uri)));
+    record('share', 'share', [{ ...request, bytes }]);
+    if (config().share?.fail) throw new Error(config().share!.fail);
+  }
+}
+
+@Injectable()
+class FakeContacts extends ContactsNative {
+  get onDevice() {
+    return !onWeb();
+  }
+  async requestPermission() {
+    record('contacts', 'requestPermission');
+    if (config().contacts?.fail) throw new Error(config().contacts!.fail);
+    return onWeb() || config().contacts?.grant !== false;
+  }
+  async getContacts() {
+    record('contacts', 'getContacts');
+    return (config().contacts?.list ?? SAMPLE_CONTACTS).map((c) => ({ ...c }));
+  }
+}
+
 export const NATIVE_PROVIDERS: Provider[] = [
   { provide: BiometricNative, useClass: FakeBiometric },
   { provide: PushNative, useClass: FakePush },
@@ -172,4 +227,7 @@ export const NATIVE_PROVIDERS: Provider[] = [
   { provide: BrowserNative, useClass: FakeBrowser },
   { provide: DeviceInfoNative, useClass: FakeDeviceInfo },
   { provide: SupportChatNative, useClass: ScriptSupportChat },
+  { provide: FilesystemNative, useClass: FakeFilesystem },
+  { provide: ShareNative, useClass: FakeShare },
+  { provide: ContactsNative, useClass: FakeContacts },
 ];

@@ -4,8 +4,11 @@ import { AppUpdateNative, CapacitorAppUpdate } from './app-update';
 import { BiometricNative, BrowserBiometric, CapacitorBiometric } from './biometric';
 import { BrowserNative, CapacitorBrowser } from './browser';
 import { CameraNative, CapacitorCamera } from './camera';
+import { BrowserContacts, CapacitorContacts, ContactsNative } from './contacts';
 import { CapacitorDeviceInfo, DeviceInfoNative } from './device-info';
+import { CapacitorFilesystem, FilesystemNative, MemoryFilesystem } from './filesystem';
 import { BrowserPush, CapacitorPush, PushNative } from './push';
+import { BrowserShare, CapacitorShare, ShareNative } from './share';
 import { ScriptSupportChat, SupportChatNative } from './support-chat';
 
 const onPhone = () => Capacitor.isNativePlatform();
@@ -19,4 +22,7 @@ export const NATIVE_PROVIDERS: Provider[] = [
   { provide: BrowserNative, useClass: CapacitorBrowser },
   { provide: DeviceInfoNative, useClass: CapacitorDeviceInfo },
   { provide: SupportChatNative, useClass: ScriptSupportChat },
+  { provide: FilesystemNative, useFactory: () => (onPhone() ? new CapacitorFilesystem() : new MemoryFilesystem()) },
+  { provide: ShareNative, useFactory: () => (onPhone() ? new CapacitorShare() : new BrowserShare()) },
+  { provide: ContactsNative, useFactory: () => (onPhone() ? new CapacitorContacts() : new BrowserContacts()) },
 ];

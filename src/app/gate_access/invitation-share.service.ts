@@ -1,0 +1,49 @@
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { AlertaService } from '../core/alerta.service';
+import { FilesystemNative } from '../core/native/filesystem';
+import { ShareNative } from '../core/native/share';
+import { UiService } from '../core/ui.service';
+import { InvitacionesService, InvitationImageAnswer } from './invitaciones.service';
+
+export const INVITATION_FILE = 'invitacion.png';
+const SHARE_FAILED = 'No se pudo compartir la invitación QR, por favor intente de nuevo.';
+
+/** The invitation's QR as "invitacion.png" in the cache, handed to the share sheet. */
+@Injectable({ providedIn: 'root' })
+export class InvitationShareService {
+  private readonly files = inject(FilesystemNative);
+  private readonly sheet = inject(ShareNative);
+  private readonly invitaciones = inject(InvitacionesService);
+  private readonly ui = inject(UiService);
+  private readonly alerta = inject(AlertaService);
+
+  /**
+   * Writes the answer's image, shares it with the answer's text, and deletes the file once the
+   * sheet has closed or failed. Rejects when there is no image or any step fails.
+   */
+  async shareImage(answer: InvitationImageAnswer | null | undefined): Promise<void> {
+    const base64 = typeof answer?.base64 === 'string' ? answer.base64 : '';
+    if (!base64) throw new Error('the answer has no image');
+    await this.files.writeCache(INVITATION_FILE, base64);
+    try {
+      const uri = await this.files.cacheUri(INVITATION_FILE);
+      await this.sheet.share({ text: answer?.message ?? '', title: 'Invitacion', files: [uri], dialogTitle: 'Compartir invitación' });
+    } finally {
+      await this.files.deleteCache(INVITATION_FILE).catch(() => undefined);
+    }
+  }
+
+  /** Fetches the invitation's QR anew and shares it; a failure is told to the resident. */
+  async compartir(uid: string): Promise<void> {
+    await this.ui.withWait('Por favor espere...', async () => {
+      try {
+        const answer = await firstValueFrom(this.invitaciones.getInvitacionQR({ uid }));
+        await this.shareImage(answer);
+      } catch (e) {
+        console.error('Error al obtener la invitación QR', e);
+        void this.alerta.presentAlert('Error', '', SHARE_FAILED);
+      }
+    });
+  }
+}
