@@ -51,7 +51,12 @@ export const routes: Routes = [
   area('alarma', '5'),
   area('alarma-hikvision', '5'),
   area('domotica', '6'),
-  area('new-invitation'),
+  {
+    path: 'new-invitation',
+    canActivate: [rightGuard],
+    data: { right: undefined },
+    loadChildren: () => import('./gate_access/new-invitation/new-invitation.module').then((m) => m.NewInvitationPageModule),
+  },
   {
     path: 'autorizar-acceso',
     canActivate: [rightGuard],
@@ -70,7 +75,12 @@ export const routes: Routes = [
     data: { right: '20' },
     loadChildren: () => import('./gate_access/detalle/detalle.module').then((m) => m.DetallePageModule),
   },
-  area('qr-moroso'),
+  {
+    path: 'qr-moroso',
+    canActivate: [rightGuard],
+    data: { right: undefined },
+    loadChildren: () => import('./gate_access/qr-moroso/qr-moroso.module').then((m) => m.QrMorosoPageModule),
+  },
   { path: '**', canActivate: [signedInGuard], loadChildren: notFound },
 ];
 

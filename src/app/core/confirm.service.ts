@@ -1,0 +1,25 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { TranslateService } from '@ngx-translate/core';
+
+/** The question before a destructive action: "Cancelar" and a confirm button styled `eliminar`. */
+@Injectable({ providedIn: 'root' })
+export class ConfirmService {
+  private readonly alertCtrl = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  /** Resolves true only when the confirm button closed the alert; keys are looked up when asked. */
+  async ask(headerKey: string, messageKey: string, confirmKey: string, cancelKey = 'COMMONS.cancelar'): Promise<boolean> {
+    const t = (key: string) => this.translate.instant(key) as string;
+    const alert = await this.alertCtrl.create({
+      header: t(headerKey),
+      message: t(messageKey),
+      buttons: [
+        { text: t(cancelKey), role: 'cancel' },
+        { text: t(confirmKey), role: 'confirm', cssClass: 'eliminar' },
+      ],
+    });
+    await alert.present();
+    return (await alert.onDidDismiss()).role === 'confirm';
+  }
+}

@@ -1,0 +1,23 @@
+import { inject } from '@angular/core';
+import { ResolveFn } from '@angular/router';
+import { catchError, of } from 'rxjs';
+import { RestAnswer } from '../../core/rest-answer';
+import { InvitacionesService } from '../invitaciones.service';
+import { routeKind, routeUid } from '../route-params';
+import { NETWORK_ERROR } from '../network';
+
+export const NETWORK_ANSWER: RestAnswer = {
+  result: false,
+  title: 'Error',
+  message: NETWORK_ERROR,
+};
+
+/** Loads the event before its page opens; a bad route or a failed request gives a refusal to show. */
+export const eventoResolver: ResolveFn<RestAnswer> = (route) => {
+  const uid = routeUid(route.paramMap.get('uid'));
+  const tipo = routeKind(route.paramMap.get('tipo'), ['grupal', 'individual'] as const);
+  if (!uid || !tipo) return of({ result: false, title: 'Error', message: 'La invitación no existe.' });
+  return inject(InvitacionesService)
+    .getInvitacion({ invitacionUid: uid, tipo })
+    .pipe(catchError(() => of(NETWORK_ANSWER)));
+};

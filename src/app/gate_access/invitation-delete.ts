@@ -1,0 +1,38 @@
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { AlertaService } from '../core/alerta.service';
+import { ConfirmService } from '../core/confirm.service';
+import { isSet } from '../core/rest-answer';
+import { UiService } from '../core/ui.service';
+import { InvitacionesService } from './invitaciones.service';
+import { NETWORK_ERROR } from './network';
+
+/** The delete of an invitation page, after asking. */
+@Injectable({ providedIn: 'root' })
+export class InvitationDeleteService {
+  private readonly confirm = inject(ConfirmService);
+  private readonly service = inject(InvitacionesService);
+  private readonly alerta = inject(AlertaService);
+  private readonly ui = inject(UiService);
+
+  /** Resolves true once deleted (the caller goes back); every other outcome resolves false. */
+  async confirmAndDelete(uid: string): Promise<boolean> {
+    const asked = await this.confirm.ask(
+      'ACCESO.INVITACIONES.DIRECTA.titulo_eliminar',
+      'ACCESO.INVITACIONES.DIRECTA.mensaje_eliminar',
+      'ACCESO.INVITACIONES.DIRECTA.boton_eliminar',
+    );
+    if (!asked) return false;
+    try {
+      const answer = await firstValueFrom(this.service.eliminarInvitacion({ uid }));
+      if (isSet(answer?.result)) {
+        void this.ui.presentToast(answer.message);
+        return true;
+      }
+      void this.alerta.presentAlert(answer?.title, '', answer?.message);
+    } catch {
+      void this.alerta.presentAlert('Error', '', NETWORK_ERROR);
+    }
+    return false;
+  }
+}

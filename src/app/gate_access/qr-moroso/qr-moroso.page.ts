@@ -1,0 +1,59 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import QRCode from 'qrcode';
+import { AuthService } from '../../core/auth.service';
+import { QR_WINDOW_SECONDS, personalQrText } from '../personal-qr';
+
+const RENEW_MS = 30_000;
+const TICK_MS = 1_000;
+
+/** The resident's personal access QR for the community's readers, renewed every 30 s. */
+@Component({
+  selector: 'app-qr-moroso',
+  standalone: false,
+  templateUrl: './qr-moroso.page.html',
+  styleUrls: ['./qr-moroso.page.scss'],
+})
+export class QrMorosoPage implements OnInit, OnDestroy {
+  private readonly auth = inject(AuthService);
+
+  timer = QR_WINDOW_SECONDS;
+  url_qr = '';
+  /** False when the session lacks the residence's id or uid: no code can be made. */
+  disponible = true;
+  private renewal?: ReturnType<typeof setInterval>;
+  private countdown?: ReturnType<typeof setInterval>;
+  private vivo = true;
+
+  ngOnInit(): void {
+    void this.generateQR();
+    if (!this.disponible) return;
+    this.renewal = setInterval(() => {
+      this.timer = QR_WINDOW_SECONDS;
+      void this.generateQR();
+    }, RENEW_MS);
+    this.countdown = setInterval(() => {
+      if (this.timer > 0) this.timer--;
+    }, TICK_MS);
+  }
+
+  ngOnDestroy(): void {
+    this.vivo = false;
+    clearInterval(this.renewal);
+    clearInterval(this.countdown);
+  }
+
+  /** A new code; if the generator fails the previous image stays. */
+  async generateQR(): Promise<void> {
+    const text = personalQrText(this.auth.session, this.auth.contadores?.moroso, Date.now());
+    if (!text) {
+      this.disponible = false;
+      return;
+    }
+    try {
+      const url = await QRCode.toDataURL(text);
+      if (this.vivo) this.url_qr = url;
+    } catch {
+      // the shown code stays
+    }
+  }
+}
