@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
+import { preloadTileAreasWhenShown } from '../../core/area-preloading';
 import { AuthService } from '../../core/auth.service';
 import { BrowserNative } from '../../core/native/browser';
 import { SessionRecord } from '../../core/session';
@@ -80,6 +81,7 @@ export class HomePage implements OnInit, OnDestroy {
   constructor() {
     // One update check per run, a few seconds after the first home page.
     inject(AppUpdateService);
+    preloadTileAreasWhenShown();
   }
 
   get session(): SessionRecord | null {
