@@ -43,7 +43,7 @@ export const routes: Routes = [
   area('balance', '2'),
   {
     path: 'acceso',
-    canActivate: [rightGuard],
+    canMatch: [rightGuard],
     data: { right: '3' },
     loadChildren: () => import('./gate_access/acceso-routing.module').then((m) => m.AccesoRoutingModule),
   },
@@ -55,19 +55,19 @@ export const routes: Routes = [
   area('new-invitation'),
   {
     path: 'autorizar-acceso',
-    canActivate: [rightGuard],
+    canMatch: [rightGuard],
     data: { right: '20' },
     loadChildren: () => import('./gate_access/autorizar-acceso/autorizar-acceso.module').then((m) => m.AutorizarAccesoPageModule),
   },
   {
     path: 'autorizar-acceso-v4',
-    canActivate: [rightGuard],
+    canMatch: [rightGuard],
     data: { right: '20' },
     loadChildren: () => import('./gate_access/autorizar-acceso-v4/autorizar-acceso-v4.module').then((m) => m.AutorizarAccesoV4PageModule),
   },
   {
     path: 'detalle',
-    canActivate: [rightGuard],
+    canMatch: [rightGuard],
     data: { right: '20' },
     loadChildren: () => import('./gate_access/detalle/detalle.module').then((m) => m.DetallePageModule),
   },
