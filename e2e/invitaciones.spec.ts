@@ -127,7 +127,7 @@ test.describe('invitations', () => {
     await expect(screen.locator('.directa__eliminando')).toBeVisible();
     await answerConfirm(page, false);
     await expect(screen.locator('.directa__eliminar')).toBeVisible();
-    await expect(screen.locator('.directa__compartir')).toBeEnabled();
+    await expect(screen.locator('.directa__compartir')).not.toHaveClass(/button-disabled/);
     expect(await backend.log(DELETE)).toEqual([]);
 
     await backend.next(DELETE, 'refuse', { title: 'No eliminada', message: 'La invitación ya fue usada' });

@@ -23,6 +23,8 @@ export class QrMorosoPage implements OnInit, OnDestroy {
   private renewal?: ReturnType<typeof setInterval>;
   private countdown?: ReturnType<typeof setInterval>;
   private vivo = true;
+  /** When the code in view was made; the countdown is counted from it. */
+  private hecho = 0;
 
   ngOnInit(): void {
     void this.generateQR();
@@ -31,8 +33,10 @@ export class QrMorosoPage implements OnInit, OnDestroy {
       this.timer = QR_WINDOW_SECONDS;
       void this.generateQR();
     }, RENEW_MS);
+    // Counted from the code's making, so a tick that lands with a renewal still shows 30.
     this.countdown = setInterval(() => {
-      if (this.timer > 0) this.timer--;
+      const left = QR_WINDOW_SECONDS - Math.round((Date.now() - this.hecho) / 1000);
+      this.timer = Math.max(0, Math.min(QR_WINDOW_SECONDS, left));
     }, TICK_MS);
   }
 
@@ -44,11 +48,13 @@ export class QrMorosoPage implements OnInit, OnDestroy {
 
   /** A new code; if the generator fails the previous image stays. */
   async generateQR(): Promise<void> {
-    const text = personalQrText(this.auth.session, this.auth.contadores?.moroso, Date.now());
+    const now = Date.now();
+    const text = personalQrText(this.auth.session, this.auth.contadores?.moroso, now);
     if (!text) {
       this.disponible = false;
       return;
     }
+    this.hecho = now;
     try {
       const url = await QRCode.toDataURL(text);
       if (this.vivo) this.url_qr = url;
