@@ -54,9 +54,11 @@ test.describe('invitations', () => {
       [1, 'individual'],
       [2, 'individual'],
     ]);
+    // Pulled from the top, as a finger does: the list then holds page 0 alone.
+    await page.locator('app-listado ion-content').evaluate((el: any) => el.scrollToTop(0));
     await pull(page, 'app-listado');
-    await expect(cards(page)).toHaveCount(5);
     await expect.poll(async () => (await backend.bodies(LIST)).map((b) => b.pagina)).toEqual([0, 1, 2, 0]);
+    await expect(cards(page)).toHaveCount(5);
   });
 
   test('the event list shows the guest count, and the floating button opens the new invitation', async ({ page }) => {

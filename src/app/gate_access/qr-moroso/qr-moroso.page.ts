@@ -44,6 +44,7 @@ export class QrMorosoPage implements OnInit, OnDestroy {
     this.vivo = false;
     clearInterval(this.renewal);
     clearInterval(this.countdown);
+    console.log('clear');
   }
 
   /** A new code; if the generator fails the previous image stays. */
