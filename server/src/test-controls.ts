@@ -95,7 +95,7 @@ function setPath(root: Record<string, any>, key: string, value: unknown): string
 
 /** What a set or state control addresses: an account, a residence, or the settings. */
 function stateRoot(state: State, user: unknown, residence: unknown): Record<string, any> | undefined {
-  if (typeof residence === 'string' && residence !== '') return state.residences[residence];
+  if (typeof residence === 'string' && residence !== '') return Object.hasOwn(state.residences, residence) ? state.residences[residence] : undefined;
   return user === undefined || user === null ? state.settings : state.userByEmail(user);
 }
 
@@ -206,7 +206,7 @@ export function createTestControls(state: State): TestControls {
     const { user, residence, key, value } = req.body ?? {};
     if (typeof key !== 'string') return void res.status(400).json({ error: 'key must be a dotted path' });
     const root = stateRoot(state, user, residence);
-    if (!root) return void res.status(404).json({ error: `no account ${String(user)}` });
+    if (!root) return void res.status(404).json({ error: `no account or residence ${String(residence ?? user)}` });
     const error = setPath(root, key, value);
     if (error) return void res.status(400).json({ error });
     res.json({ ok: true });

@@ -38,7 +38,12 @@ export const routes: Routes = [
     loadChildren: () => import('./shell/news-features/news-features.module').then((m) => m.NewsFeaturesPageModule),
   },
   { path: 'ayuda', canActivate: [signedInGuard], loadChildren: () => import('./shell/ayuda/ayuda.module').then((m) => m.AyudaPageModule) },
-  area('micasa', '1'),
+  {
+    path: 'micasa',
+    canActivate: [rightGuard],
+    data: { right: '1' },
+    loadChildren: () => import('./household/household.module').then((m) => m.HouseholdModule),
+  },
   area('balance', '2'),
   area('acceso', '3'),
   area('comunidad', '4'),

@@ -12,3 +12,9 @@ export function photoUrl(image: unknown): string {
   const name = typeof image === 'string' && image !== '' ? image : 'nophoto.png';
   return environment.PHOTOSURL + encodeURIComponent(name);
 }
+
+/** Router commands of a detail page; an empty `uid` (a new record) opens the bare path. */
+export function detailCommands(path: string, uid: unknown): string[] {
+  const key = typeof uid === 'string' ? uid : '';
+  return key === '' ? ['/micasa', path] : ['/micasa', path, key];
+}
