@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 import { rightGuard, signedInGuard } from './core/guards';
+import { HOUSEHOLD_ROUTES } from './household/household.routes';
 
 const notFound = () => import('./shell/not-found/not-found.module').then((m) => m.NotFoundPageModule);
 
@@ -42,7 +43,8 @@ export const routes: Routes = [
     path: 'micasa',
     canActivate: [rightGuard],
     data: { right: '1' },
-    loadChildren: () => import('./household/household.module').then((m) => m.HouseholdModule),
+    // Declared here rather than in a lazy module, so its page units preload with the other areas.
+    children: HOUSEHOLD_ROUTES,
   },
   area('balance', '2'),
   area('acceso', '3'),
