@@ -13,6 +13,8 @@ import { dashboardArea } from './areas/dashboard';
 import { gatewayArea } from './areas/gateway';
 import { loginArea } from './areas/login';
 import { pushNotificacionesArea } from './areas/pushNotificaciones';
+import { PHOTOS_PATH, residentesArea } from './areas/residentes';
+import { usuariosArea } from './areas/usuarios';
 import { Area, BASES, refusal, restRouter } from './rest';
 import { State } from './state';
 import { createTestControls, TestControls } from './test-controls';
@@ -29,6 +31,8 @@ export const AREAS: Area[] = [
   gateSocketArea,
   chatArea,
   avisoArea,
+  usuariosArea,
+  residentesArea,
 ];
 
 export function createState(): State {
@@ -38,7 +42,7 @@ export function createState(): State {
 /** Paths the test log records and test actions apply to. */
 const LOGGED = [...Object.values(BASES), CHAT_BASE, ...ACCESS_SOCKET_PATHS];
 /** Paths never answered with the app's index page. */
-const NOT_APP = [...LOGGED, '/__test', '/socket.io', '/demo-media', '/aviso'];
+const NOT_APP = [...LOGGED, '/__test', '/socket.io', '/demo-media', '/aviso', PHOTOS_PATH];
 
 export interface AppOptions {
   appDir: string;

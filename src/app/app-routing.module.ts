@@ -39,7 +39,12 @@ export const routes: Routes = [
     loadChildren: () => import('./shell/news-features/news-features.module').then((m) => m.NewsFeaturesPageModule),
   },
   { path: 'ayuda', canMatch: [signedInGuard], loadChildren: () => import('./shell/ayuda/ayuda.module').then((m) => m.AyudaPageModule) },
-  area('micasa', '1'),
+  {
+    path: 'micasa',
+    canMatch: [rightGuard],
+    data: { right: '1' },
+    loadChildren: () => import('./household/household.routes').then((m) => m.HOUSEHOLD_ROUTES),
+  },
   area('balance', '2'),
   {
     path: 'acceso',
