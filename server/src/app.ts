@@ -4,13 +4,17 @@ import type http from 'node:http';
 import path from 'node:path';
 import { Server as SocketServer, Socket } from 'socket.io';
 import { accesoArea } from './areas/acceso';
+import { alarmasArea } from './areas/alarmas';
+import { alarmasHikvisionArea } from './areas/alarmasHikvision';
 import { avisoArea } from './areas/aviso';
 import { CHAT_BASE, chatArea } from './areas/chat';
 import { contadoresArea } from './areas/contadores';
 import { dashboardArea } from './areas/dashboard';
+import { domoticaArea } from './areas/domotica';
 import { gatewayArea } from './areas/gateway';
 import { loginArea } from './areas/login';
 import { pushNotificacionesArea } from './areas/pushNotificaciones';
+import { smartHomeSocketsArea } from './areas/smartHomeSockets';
 import { Area, BASES, refusal, restRouter } from './rest';
 import { State } from './state';
 import { createTestControls, TestControls } from './test-controls';
@@ -25,6 +29,10 @@ export const AREAS: Area[] = [
   gatewayArea,
   chatArea,
   avisoArea,
+  alarmasArea,
+  alarmasHikvisionArea,
+  domoticaArea,
+  smartHomeSocketsArea,
 ];
 
 export function createState(): State {
@@ -59,6 +67,12 @@ export function createApp(state: State, options: AppOptions): DemoApp {
   const controls = options.testControls ? createTestControls(state) : undefined;
   if (controls) {
     app.use(LOGGED, controls.record, controls.intercept);
+    for (const area of AREAS) {
+      if (!area.testRoutes) continue;
+      const router = express.Router();
+      area.testRoutes(router, state);
+      app.use(router);
+    }
     app.use(controls.router);
   }
 
@@ -122,5 +136,6 @@ export function createRealtime(server: http.Server, state: State): SocketServer 
   io.use(sessionHandshake(state));
   // A reseed forgets every session; connections made with them go too.
   state.onReset(() => io.disconnectSockets(true));
+  for (const area of AREAS) area.realtime?.(io, state);
   return io;
 }
