@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../core/shared.module';
+import { AlarmaComunModule } from '../alarma-comun/alarma-comun.module';
+import { SMART_HOME_IONIC } from '../ionic';
+import { AlarmaHikvisionPage } from './alarma-hikvision.page';
+
+@NgModule({
+  declarations: [AlarmaHikvisionPage],
+  imports: [SharedModule, ...SMART_HOME_IONIC, AlarmaComunModule, RouterModule.forChild([{ path: '', component: AlarmaHikvisionPage }])],
+})
+export class AlarmaHikvisionPageModule {}
