@@ -3,7 +3,7 @@ export class FakeSocket {
   id = 'fake-socket-id';
   connected = false;
   readonly handlers = new Map<string, Array<(...args: any[]) => void>>();
-  readonly emitted: Array<{ event: string; args: any[] }> = [];
+  readonly emitted: Array<{ event: string; args: any[]; timeout?: number }> = [];
 
   on(event: string, handler: (...args: any[]) => void): this {
     this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
@@ -13,6 +13,16 @@ export class FakeSocket {
   emit(event: string, ...args: any[]): this {
     this.emitted.push({ event, args });
     return this;
+  }
+
+  /** As the client's `timeout(ms)`: the acknowledgement then takes an error first. */
+  timeout(ms: number): { emit: (event: string, ...args: any[]) => FakeSocket } {
+    return {
+      emit: (event, ...args) => {
+        this.emitted.push({ event, args, timeout: ms });
+        return this;
+      },
+    };
   }
 
   /** Fires a server or connection event. */
@@ -25,9 +35,21 @@ export class FakeSocket {
   /** Calls the acknowledgement of the n-th emit of `event`. */
   ack(event: string, value?: unknown, n = 0): void {
     const call = this.emitted.filter((e) => e.event === event)[n];
+    const last = this.callback(event, n);
+    if (call?.timeout !== undefined) last(null, value);
+    else last(value);
+  }
+
+  /** The time limit of the n-th emit of `event` runs out. */
+  expire(event: string, n = 0): void {
+    this.callback(event, n)(new Error('operation has timed out'));
+  }
+
+  private callback(event: string, n: number): (...args: unknown[]) => void {
+    const call = this.emitted.filter((e) => e.event === event)[n];
     const last = call?.args[call.args.length - 1];
     if (typeof last !== 'function') throw new Error(`no acknowledgement asked for ${event} #${n}`);
-    last(value);
+    return last;
   }
 
   removeAllListeners(): this {

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { alertCircle, lockClosed, lockOpen, refresh } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';

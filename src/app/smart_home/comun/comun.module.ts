@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../core/shared.module';
 import { SMART_HOME_IONIC } from '../ionic';
+import { CabeceraDialogoComponent } from './cabecera-dialogo.component';
 import { SinAccesoComponent } from './sin-acceso.component';
 import { TarjetaContactoComponent } from './tarjeta-contacto.component';
 
-/** Cards every smart-home screen may show: no access, and a product the residence lacks. */
+/** Pieces every smart-home screen may show: no access, a product the residence lacks, a dialog's toolbar. */
 @NgModule({
-  declarations: [SinAccesoComponent, TarjetaContactoComponent],
+  declarations: [SinAccesoComponent, TarjetaContactoComponent, CabeceraDialogoComponent],
   imports: [SharedModule, ...SMART_HOME_IONIC],
-  exports: [SinAccesoComponent, TarjetaContactoComponent],
+  exports: [SinAccesoComponent, TarjetaContactoComponent, CabeceraDialogoComponent],
 })
 export class SmartHomeComunModule {}

@@ -1,11 +1,11 @@
 import { Component, Input, NgModule, OnInit, inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular/standalone';
-import { TranslateService } from '@ngx-translate/core';
+import { cierreDialogo } from '../dialogo';
 import { addIcons } from 'ionicons';
-import { closeCircle, save, trash } from 'ionicons/icons';
+import { save, trash } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { isSet } from '../../core/rest-answer';
 import { SharedModule } from '../../core/shared.module';
+import { SmartHomeComunModule } from '../comun/comun.module';
 import { UiService } from '../../core/ui.service';
 import { AlarmasService, SosContact } from '../alarmas.service';
 import { AvisosService } from '../avisos.service';
@@ -18,12 +18,10 @@ import { SMART_HOME_IONIC } from '../ionic';
   templateUrl: './contacto-sos.component.html',
 })
 export class ContactoSosComponent implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly cerrar = cierreDialogo();
   private readonly alarmas = inject(AlarmasService);
   private readonly avisos = inject(AvisosService);
   private readonly ui = inject(UiService);
-  private readonly translate = inject(TranslateService);
 
   @Input() contacto?: SosContact;
 
@@ -34,7 +32,7 @@ export class ContactoSosComponent implements OnInit {
   guardando = false;
 
   constructor() {
-    addIcons({ closeCircle, save, trash });
+    addIcons({ save, trash });
   }
 
   ngOnInit(): void {
@@ -46,7 +44,7 @@ export class ContactoSosComponent implements OnInit {
   }
 
   cancelar(): void {
-    void this.modalCtrl.dismiss();
+    void this.cerrar();
   }
 
   async guardarContacto(): Promise<void> {
@@ -63,22 +61,13 @@ export class ContactoSosComponent implements OnInit {
     }
   }
 
-  async eliminarContacto(): Promise<void> {
-    const t = this.translate.instant([
+  eliminarContacto(): Promise<void> {
+    return this.avisos.confirmar(
       'ALARMA.CONTACTO.eliminar_contacto',
       'ALARMA.CONTACTO.eliminar_contacto_mensaje',
-      'COMMONS.cancelar',
       'ALARMA.CONTACTO.eliminar_contacto_boton',
-    ]);
-    const alert = await this.alertCtrl.create({
-      header: t['ALARMA.CONTACTO.eliminar_contacto'],
-      message: t['ALARMA.CONTACTO.eliminar_contacto_mensaje'],
-      buttons: [
-        { text: t['COMMONS.cancelar'], role: 'cancel' },
-        { text: t['ALARMA.CONTACTO.eliminar_contacto_boton'], cssClass: 'eliminar', handler: () => void this.eliminar() },
-      ],
-    });
-    await alert.present();
+      () => void this.eliminar(),
+    );
   }
 
   private async eliminar(): Promise<void> {
@@ -96,13 +85,13 @@ export class ContactoSosComponent implements OnInit {
       return;
     }
     void this.ui.presentToast(answer.message);
-    void this.modalCtrl.dismiss();
+    void this.cerrar();
   }
 }
 
 @NgModule({
   declarations: [ContactoSosComponent],
-  imports: [SharedModule, ...SMART_HOME_IONIC],
+  imports: [SharedModule, ...SMART_HOME_IONIC, SmartHomeComunModule],
   exports: [ContactoSosComponent],
 })
 export class ContactoSosModule {}

@@ -1,10 +1,9 @@
 import { Component, Input, NgModule, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { closeCircle } from 'ionicons/icons';
+import { cierreDialogo } from '../dialogo';
 import { firstValueFrom } from 'rxjs';
 import { isSet } from '../../core/rest-answer';
 import { SharedModule } from '../../core/shared.module';
+import { SmartHomeComunModule } from '../comun/comun.module';
 import { AlarmEventRecord, AlarmasService } from '../alarmas.service';
 import { AvisosService } from '../avisos.service';
 import { SMART_HOME_IONIC } from '../ionic';
@@ -16,16 +15,12 @@ import { SMART_HOME_IONIC } from '../ionic';
   templateUrl: './detalle-evento-alarma.component.html',
 })
 export class DetalleEventoAlarmaComponent implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly cerrar = cierreDialogo();
   private readonly alarmas = inject(AlarmasService);
   private readonly avisos = inject(AvisosService);
 
   @Input() eventoId: number | string = '';
   evento: Partial<AlarmEventRecord> = {};
-
-  constructor() {
-    addIcons({ closeCircle });
-  }
 
   async ngOnInit(): Promise<void> {
     try {
@@ -38,17 +33,17 @@ export class DetalleEventoAlarmaComponent implements OnInit {
     } catch {
       this.avisos.fallo();
     }
-    void this.modalCtrl.dismiss();
+    void this.cerrar();
   }
 
   cancelar(): void {
-    void this.modalCtrl.dismiss();
+    void this.cerrar();
   }
 }
 
 @NgModule({
   declarations: [DetalleEventoAlarmaComponent],
-  imports: [SharedModule, ...SMART_HOME_IONIC],
+  imports: [SharedModule, ...SMART_HOME_IONIC, SmartHomeComunModule],
   exports: [DetalleEventoAlarmaComponent],
 })
 export class DetalleEventoAlarmaModule {}

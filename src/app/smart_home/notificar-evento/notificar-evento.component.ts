@@ -1,8 +1,7 @@
-import { Component, NgModule, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { closeCircle } from 'ionicons/icons';
+import { Component, NgModule } from '@angular/core';
+import { cierreDialogo } from '../dialogo';
 import { SharedModule } from '../../core/shared.module';
+import { SmartHomeComunModule } from '../comun/comun.module';
 import { EVENTO } from '../alarmas.service';
 import { SMART_HOME_IONIC } from '../ionic';
 
@@ -21,7 +20,7 @@ interface Tile {
   styleUrl: './notificar-evento.component.scss',
 })
 export class NotificarEventoComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly cerrar = cierreDialogo();
 
   readonly tiles: Tile[] = [
     { label: 'NOTIFICAR FUEGO', image: 'assets/fire-alt.svg', color: '#f9a825', code: EVENTO.fuego },
@@ -31,22 +30,18 @@ export class NotificarEventoComponent {
     { label: 'CANCELAR', image: 'assets/user-hard-hat.svg', color: '#c62828' },
   ];
 
-  constructor() {
-    addIcons({ closeCircle });
-  }
-
   notificar(code?: number): void {
-    void this.modalCtrl.dismiss(code);
+    void this.cerrar(code);
   }
 
   cancelar(): void {
-    void this.modalCtrl.dismiss();
+    void this.cerrar();
   }
 }
 
 @NgModule({
   declarations: [NotificarEventoComponent],
-  imports: [SharedModule, ...SMART_HOME_IONIC],
+  imports: [SharedModule, ...SMART_HOME_IONIC, SmartHomeComunModule],
   exports: [NotificarEventoComponent],
 })
 export class NotificarEventoModule {}
