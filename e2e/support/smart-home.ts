@@ -55,9 +55,12 @@ export async function slidesSeen(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('new-features', '99'));
 }
 
+const exactly = (text: string): RegExp => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
 /** The top alert shows `header` and `message`; closes it with its single button. */
 export async function alerta(page: Page, header: string, message: string, buttonText = 'Entendido'): Promise<void> {
-  const alert = page.locator('ion-alert').last();
+  // Another alert (a dialog asking a name) may stay open underneath.
+  const alert = page.locator('ion-alert', { has: page.locator('.alert-title', { hasText: exactly(header) }) }).last();
   await expect(alert.locator('.alert-title')).toHaveText(header);
   await expect(alert.locator('.alert-message')).toHaveText(message);
   await alert.locator('.alert-button', { hasText: buttonText }).click();
