@@ -38,11 +38,15 @@ export async function socketControl(backend: Backend, body: Record<string, unkno
   if (!res.ok) throw new Error(`socket control answered ${res.status}: ${await res.text()}`);
 }
 
-/** What the realtime namespaces saw, in order; `namespace` keeps one of them. */
+/**
+ * What the realtime namespaces saw, in order; `namespace` keeps one of them. The log starts at
+ * this test's first connection: a page of the test before may still be hanging up after the reset.
+ */
 export async function socketLog(backend: Backend, namespace?: string): Promise<SocketLogEntry[]> {
   const res = await fetch(`${backend.baseURL}/__test/sockets`);
-  const all = (await res.json()) as SocketLogEntry[];
-  return namespace ? all.filter((e) => e.namespace === namespace) : all;
+  const all = ((await res.json()) as SocketLogEntry[]).filter((e) => !namespace || e.namespace === namespace);
+  const first = all.findIndex((e) => e.type !== 'disconnect');
+  return first < 0 ? [] : all.slice(first);
 }
 
 /** The events the app sent on `namespace` (or their count of one name). */
