@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, OnDestroy, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
@@ -46,6 +46,15 @@ export abstract class AlarmaBase implements OnDestroy {
   cerco = this.nuevoCerco();
   private reporteLoad = 0;
   private contactosLoad = 0;
+
+  /** The component that shows the panel once it answered. */
+  abstract readonly vistaPanel: Type<unknown>;
+  /** The page offers the red event button. */
+  readonly conEventos: boolean = false;
+  /** Waiting for the first panel answer. */
+  abstract get comunicando(): boolean;
+  /** The residence has no panel (or it cannot be reached). */
+  abstract get sinPanel(): boolean;
 
   /** Reads the panel anew (selecting the panel view). */
   protected abstract verPanel(): void;
@@ -136,6 +145,9 @@ export abstract class AlarmaBase implements OnDestroy {
       void event?.target?.complete();
     }
   }
+
+  /** Raises an event through the panel; only the page that offers the button has one. */
+  notificarEvento(): void {}
 
   verEventoAlarma(row: AlarmReportRow): void {
     void this.abrir(DetalleEventoAlarmaComponent, { eventoId: row.id });

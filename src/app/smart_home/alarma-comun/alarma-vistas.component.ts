@@ -48,17 +48,7 @@ export class AlarmaSegmentosComponent {
   standalone: false,
   template: `
     @if (alarma.cargando) {
-      <ion-list>
-        @for (i of [1, 2, 3]; track i) {
-          <ion-item class="marcador">
-            <ion-label>
-              <h3><ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text></h3>
-              <p><ion-skeleton-text [animated]="true" style="width: 40%"></ion-skeleton-text></p>
-              <p><ion-skeleton-text [animated]="true" style="width: 20%"></ion-skeleton-text></p>
-            </ion-label>
-          </ion-item>
-        }
-      </ion-list>
+      <app-marcadores [barras]="[60, 40, 20]"></app-marcadores>
     } @else {
       <ion-list data-test="reporte">
         @for (row of alarma.reporte; track $index) {
@@ -89,16 +79,7 @@ export class AlarmaReporteComponent {
   standalone: false,
   template: `
     @if (alarma.cargando) {
-      <ion-list>
-        @for (i of [1, 2, 3]; track i) {
-          <ion-item class="marcador">
-            <ion-label>
-              <h3><ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text></h3>
-              <p><ion-skeleton-text [animated]="true" style="width: 40%"></ion-skeleton-text></p>
-            </ion-label>
-          </ion-item>
-        }
-      </ion-list>
+      <app-marcadores [barras]="[60, 40]"></app-marcadores>
     } @else {
       <ion-list data-test="contactos">
         <ion-item>

@@ -5,13 +5,15 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { AlarmaBase } from '../alarma-comun/alarma-base';
 import { AlarmasHikvisionService, HikvisionAnswer, HikvisionPanel, HikvisionPartition, HikvisionZone } from '../alarmas-hikvision.service';
 
+import { PanelHikvisionComponent } from './panel-hikvision.component';
+
 type Cambio = 'armadoTotal' | 'armadoParcial' | 'desarmar';
 
 /** The alarm page of a Hikvision panel: partitions and zones, with the shared report, contacts and fence. */
 @Component({
   selector: 'app-alarma-hikvision',
   standalone: false,
-  templateUrl: './alarma-hikvision.page.html',
+  templateUrl: '../alarma-comun/alarma.page.html',
   styleUrl: '../alarma-comun/alarma.scss',
 })
 export class AlarmaHikvisionPage extends AlarmaBase implements OnInit {
@@ -23,6 +25,15 @@ export class AlarmaHikvisionPage extends AlarmaBase implements OnInit {
   tienePanel = true;
   loading = true;
   private activo = true;
+  readonly vistaPanel = PanelHikvisionComponent;
+
+  get comunicando(): boolean {
+    return !this.panel.devIndex && this.loading;
+  }
+
+  get sinPanel(): boolean {
+    return !this.panel.devIndex && !this.loading && !this.tienePanel;
+  }
 
   constructor() {
     super();

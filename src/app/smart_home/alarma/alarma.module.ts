@@ -5,9 +5,10 @@ import { AlarmaComunModule } from '../alarma-comun/alarma-comun.module';
 import { SMART_HOME_IONIC } from '../ionic';
 import { NotificarEventoModule } from '../notificar-evento/notificar-evento.component';
 import { AlarmaPage } from './alarma.page';
+import { PanelAreasComponent } from './panel-areas.component';
 
 @NgModule({
-  declarations: [AlarmaPage],
+  declarations: [AlarmaPage, PanelAreasComponent],
   imports: [
     SharedModule,
     ...SMART_HOME_IONIC,

@@ -8,6 +8,7 @@ import { AlarmaBase } from '../alarma-comun/alarma-base';
 import { EVENTO, PANEL, PanelAnswer } from '../alarmas.service';
 import { NotificarEventoComponent } from '../notificar-evento/notificar-evento.component';
 import { CuentaRegresiva, SLOTS } from './cuenta-regresiva';
+import { PanelAreasComponent } from './panel-areas.component';
 
 const EVENT_OVERLAY_MS = 2000;
 const EVENT_TEXT: Record<number, string> = {
@@ -20,7 +21,7 @@ const EVENT_TEXT: Record<number, string> = {
 @Component({
   selector: 'app-alarma',
   standalone: false,
-  templateUrl: './alarma.page.html',
+  templateUrl: '../alarma-comun/alarma.page.html',
   styleUrl: '../alarma-comun/alarma.scss',
 })
 export class AlarmaPage extends AlarmaBase implements OnInit {
@@ -31,6 +32,16 @@ export class AlarmaPage extends AlarmaBase implements OnInit {
   loading = false;
   readonly cuenta = new CuentaRegresiva(() => void this.sendCommantToPanel(PANEL.status, 0));
   readonly PANEL = PANEL;
+  readonly vistaPanel = PanelAreasComponent;
+  override readonly conEventos = true;
+
+  get comunicando(): boolean {
+    return !this.panelStatus.data && this.loading;
+  }
+
+  get sinPanel(): boolean {
+    return !this.panelStatus.data && !this.loading && !this.tienePanel;
+  }
 
   constructor() {
     super();
@@ -83,7 +94,11 @@ export class AlarmaPage extends AlarmaBase implements OnInit {
     }
   }
 
-  async notificarEvento(): Promise<void> {
+  override notificarEvento(): void {
+    void this.elegirEvento();
+  }
+
+  private async elegirEvento(): Promise<void> {
     const code = await this.abrir<number>(NotificarEventoComponent, {});
     if (typeof code !== 'number') return;
     const overlay = this.loadingCtrl
