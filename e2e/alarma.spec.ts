@@ -182,7 +182,7 @@ test.describe('alarm page', () => {
       const conteo = areas(page).first().locator('[data-test=conteo]');
       await expect(conteo).toHaveText('ARMANDO 45sg.');
       // From here the page's clock moves only when the test says so.
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 300));
       await expect(areas(page).first().locator('[data-test=actualizar]')).toHaveCount(0);
       await page.clock.runFor(1000);
       await expect(conteo).toHaveText('ARMANDO 44sg.');
