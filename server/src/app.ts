@@ -6,16 +6,22 @@ import { appFiles } from './app-files';
 import { accesoArea } from './areas/acceso';
 import { ACCESS_SOCKET_PATHS, accessSocketArea } from './areas/access-socket';
 import { gateSocketArea } from './areas/gate-socket';
+import { alarmasArea } from './areas/alarmas';
+import { alarmasHikvisionArea } from './areas/alarmasHikvision';
 import { avisoArea } from './areas/aviso';
 import { CHAT_BASE, chatArea } from './areas/chat';
 import { contadoresArea } from './areas/contadores';
 import { dashboardArea } from './areas/dashboard';
+import { domoticaArea } from './areas/domotica';
 import { gatewayArea } from './areas/gateway';
 import { invitacionesArea } from './areas/invitaciones';
 import { loginArea } from './areas/login';
 import { preautorizacionesArea } from './areas/preautorizaciones';
 import { pushNotificacionesArea } from './areas/pushNotificaciones';
 import { virtualCardArea } from './areas/virtualCard';
+import { PHOTOS_PATH, residentesArea } from './areas/residentes';
+import { usuariosArea } from './areas/usuarios';
+import { smartHomeSocketsArea } from './areas/smartHomeSockets';
 import { Area, BASES, refusal, restRouter } from './rest';
 import { State } from './state';
 import { createTestControls, TestControls } from './test-controls';
@@ -35,6 +41,12 @@ export const AREAS: Area[] = [
   invitacionesArea,
   preautorizacionesArea,
   virtualCardArea,
+  usuariosArea,
+  residentesArea,
+  alarmasArea,
+  alarmasHikvisionArea,
+  domoticaArea,
+  smartHomeSocketsArea,
 ];
 
 export function createState(): State {
@@ -44,7 +56,7 @@ export function createState(): State {
 /** Paths the test log records and test actions apply to. */
 const LOGGED = [...Object.values(BASES), CHAT_BASE, ...ACCESS_SOCKET_PATHS];
 /** Paths never answered with the app's index page. */
-const NOT_APP = [...LOGGED, '/__test', '/socket.io', '/demo-media', '/aviso'];
+const NOT_APP = [...LOGGED, '/__test', '/socket.io', '/demo-media', '/aviso', PHOTOS_PATH];
 
 export interface AppOptions {
   appDir: string;
@@ -71,6 +83,12 @@ export function createApp(state: State, options: AppOptions): DemoApp {
   const controls = options.testControls ? createTestControls(state) : undefined;
   if (controls) {
     app.use(LOGGED, controls.record, controls.intercept);
+    for (const area of AREAS) {
+      if (!area.testRoutes) continue;
+      const router = express.Router();
+      area.testRoutes(router, state);
+      app.use(router);
+    }
     app.use(controls.router);
   }
 

@@ -39,7 +39,12 @@ export const routes: Routes = [
     loadChildren: () => import('./shell/news-features/news-features.module').then((m) => m.NewsFeaturesPageModule),
   },
   { path: 'ayuda', canMatch: [signedInGuard], loadChildren: () => import('./shell/ayuda/ayuda.module').then((m) => m.AyudaPageModule) },
-  area('micasa', '1'),
+  {
+    path: 'micasa',
+    canMatch: [rightGuard],
+    data: { right: '1' },
+    loadChildren: () => import('./household/household.routes').then((m) => m.HOUSEHOLD_ROUTES),
+  },
   area('balance', '2'),
   {
     path: 'acceso',
@@ -48,10 +53,30 @@ export const routes: Routes = [
     loadChildren: () => import('./gate_access/acceso-routing.module').then((m) => m.AccesoRoutingModule),
   },
   area('comunidad', '4'),
-  area('smart-home', '5'),
-  area('alarma', '5'),
-  area('alarma-hikvision', '5'),
-  area('domotica', '6'),
+  {
+    path: 'smart-home',
+    canMatch: [rightGuard],
+    data: { right: '5' },
+    loadChildren: () => import('./smart_home/smart-home/smart-home.module').then((m) => m.SmartHomePageModule),
+  },
+  {
+    path: 'alarma',
+    canMatch: [rightGuard],
+    data: { right: '5' },
+    loadChildren: () => import('./smart_home/alarma/alarma.module').then((m) => m.AlarmaPageModule),
+  },
+  {
+    path: 'alarma-hikvision',
+    canMatch: [rightGuard],
+    data: { right: '5' },
+    loadChildren: () => import('./smart_home/alarma-hikvision/alarma-hikvision.module').then((m) => m.AlarmaHikvisionPageModule),
+  },
+  {
+    path: 'domotica',
+    canMatch: [rightGuard],
+    data: { right: '6' },
+    loadChildren: () => import('./smart_home/domotica/domotica.module').then((m) => m.DomoticaPageModule),
+  },
   {
     path: 'new-invitation',
     canMatch: [rightGuard],
