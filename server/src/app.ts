@@ -4,6 +4,8 @@ import type http from 'node:http';
 import { Server as SocketServer, Socket } from 'socket.io';
 import { appFiles } from './app-files';
 import { accesoArea } from './areas/acceso';
+import { ACCESS_SOCKET_PATHS, accessSocketArea } from './areas/access-socket';
+import { gateSocketArea } from './areas/gate-socket';
 import { alarmasArea } from './areas/alarmas';
 import { alarmasHikvisionArea } from './areas/alarmasHikvision';
 import { avisoArea } from './areas/aviso';
@@ -14,6 +16,8 @@ import { domoticaArea } from './areas/domotica';
 import { gatewayArea } from './areas/gateway';
 import { loginArea } from './areas/login';
 import { pushNotificacionesArea } from './areas/pushNotificaciones';
+import { PHOTOS_PATH, residentesArea } from './areas/residentes';
+import { usuariosArea } from './areas/usuarios';
 import { smartHomeSocketsArea } from './areas/smartHomeSockets';
 import { Area, BASES, refusal, restRouter } from './rest';
 import { State } from './state';
@@ -27,8 +31,12 @@ export const AREAS: Area[] = [
   pushNotificacionesArea,
   accesoArea,
   gatewayArea,
+  accessSocketArea,
+  gateSocketArea,
   chatArea,
   avisoArea,
+  usuariosArea,
+  residentesArea,
   alarmasArea,
   alarmasHikvisionArea,
   domoticaArea,
@@ -40,9 +48,9 @@ export function createState(): State {
 }
 
 /** Paths the test log records and test actions apply to. */
-const LOGGED = [...Object.values(BASES), CHAT_BASE];
+const LOGGED = [...Object.values(BASES), CHAT_BASE, ...ACCESS_SOCKET_PATHS];
 /** Paths never answered with the app's index page. */
-const NOT_APP = [...LOGGED, '/__test', '/socket.io', '/demo-media', '/aviso'];
+const NOT_APP = [...LOGGED, '/__test', '/socket.io', '/demo-media', '/aviso', PHOTOS_PATH];
 
 export interface AppOptions {
   appDir: string;
@@ -123,8 +131,8 @@ export function sessionHandshake(state: State) {
 export function createRealtime(server: http.Server, state: State): SocketServer {
   const io = new SocketServer(server);
   io.use(sessionHandshake(state));
+  for (const area of AREAS) area.realtime?.(io, state);
   // A reseed forgets every session; connections made with them go too.
   state.onReset(() => io.disconnectSockets(true));
-  for (const area of AREAS) area.realtime?.(io, state);
   return io;
 }
