@@ -16,23 +16,28 @@ describe('QrMorosoPage timers', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const page = make({ residenciaId: 1012, residenciaUid: 'res-bosque-12' });
     const made = vi.spyOn(page, 'generateQR');
-    page.ngOnInit();
+    page.ionViewWillEnter();
     expect(made).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(1000);
     expect(page.timer).toBe(29);
     vi.advanceTimersByTime(29_000);
     expect(made).toHaveBeenCalledTimes(2);
     expect(page.timer).toBe(30);
-    page.ngOnDestroy();
+    page.ionViewWillLeave();
     vi.advanceTimersByTime(120_000);
     expect(made).toHaveBeenCalledTimes(2);
+    expect(vi.getTimerCount()).toBe(0);
+    page.ionViewWillEnter();
+    expect(made).toHaveBeenCalledTimes(3);
+    page.ngOnDestroy();
+    expect(vi.getTimerCount()).toBe(0);
     expect(page.timer).toBeGreaterThanOrEqual(0);
   });
 
   it('without the residence makes no code and starts no timer', () => {
     vi.useFakeTimers();
     const page = make({ residenciaId: 1012 });
-    page.ngOnInit();
+    page.ionViewWillEnter();
     expect(page.disponible).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import QRCode from 'qrcode';
 import { AuthService } from '../../core/auth.service';
 import { QR_WINDOW_SECONDS, personalQrText } from '../personal-qr';
@@ -13,7 +13,7 @@ const TICK_MS = 1_000;
   templateUrl: './qr-moroso.page.html',
   styleUrls: ['./qr-moroso.page.scss'],
 })
-export class QrMorosoPage implements OnInit, OnDestroy {
+export class QrMorosoPage implements OnDestroy {
   private readonly auth = inject(AuthService);
 
   timer = QR_WINDOW_SECONDS;
@@ -26,7 +26,11 @@ export class QrMorosoPage implements OnInit, OnDestroy {
   /** When the code in view was made; the countdown is counted from it. */
   private hecho = 0;
 
-  ngOnInit(): void {
+  /** A code at once, then the renewal and the countdown while the page is in view. */
+  ionViewWillEnter(): void {
+    this.parar();
+    this.vivo = true;
+    this.timer = QR_WINDOW_SECONDS;
     void this.generateQR();
     if (!this.disponible) return;
     this.renewal = setInterval(() => {
@@ -40,11 +44,20 @@ export class QrMorosoPage implements OnInit, OnDestroy {
     }, TICK_MS);
   }
 
+  ionViewWillLeave(): void {
+    this.parar();
+  }
+
   ngOnDestroy(): void {
+    this.parar();
+    console.log('clear');
+  }
+
+  private parar(): void {
     this.vivo = false;
     clearInterval(this.renewal);
     clearInterval(this.countdown);
-    console.log('clear');
+    this.renewal = this.countdown = undefined;
   }
 
   /** A new code; if the generator fails the previous image stays. */
