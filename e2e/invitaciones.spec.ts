@@ -66,6 +66,9 @@ test.describe('invitations', () => {
     await expect(page.locator('app-listado .header__title')).toHaveText('INVITACIONES PARA EVENTOS');
     await expect(cards(page).first().locator('.invitacion__nombre')).toHaveText('Cumpleaños de Sofía');
     await expect(cards(page).first().locator('.invitacion__invitados')).toHaveText('2');
+    await expect(cards(page)).toHaveCount(5);
+    await scrollToEnd(page, 'app-listado');
+    await expect(cards(page)).toHaveCount(7);
     await page.locator('app-listado .listado__nueva').click();
     await expect(page).toHaveURL(/\/new-invitation$/);
   });
@@ -223,6 +226,14 @@ test.describe('invitations', () => {
     await expect(dialog.locator('.add-people__nombre input')).toHaveValue('Carla');
     await noOverlay(page);
 
+    // Blanks count as characters here; the back end refuses them with a true `error`.
+    await dialog.locator('.add-people__apellido input').fill('   ');
+    await dialog.locator('.add-people__guardar').click();
+    await alertSays(page, 'Error al agregar invitado', 'Ocurrio un error al agregar el invitado, por favor intente de nuevo.');
+    expect((await backend.bodies(SAVE_GUEST)).at(-1)).toEqual({ invitacionUid: 'evt-bosque-vacio', listId: 0, firstName: 'Carla', lastName: '   ' });
+    await expect(dialog).toBeVisible();
+
+    await dialog.locator('.add-people__apellido input').fill('Nieto');
     await backend.next(ONE, 'drop');
     await dialog.locator('.add-people__guardar').click();
     await alertSays(page, 'Error', 'Tiene problemas con su red, por favor verifique que tenga conexión a internet');
