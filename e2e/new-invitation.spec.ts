@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, withNative } from './support/fixtures';
+import { expect, nativeCalls, test, withNative } from './support/fixtures';
 import { alertSays, BOSQUE, DEMO, noOverlay, slidesSeen } from './support/gate';
 import { readQr, shares } from './support/invitations';
 
@@ -156,6 +156,22 @@ test.describe('new invitation', () => {
     await alertSays(page, 'Sin respuesta', 'El servidor no respondió a tiempo. Revise la lista de invitaciones antes de enviarla de nuevo: es posible que se haya creado.');
     await expect(page).toHaveURL(/\/acceso\/listado\/individual$/);
     expect(await shares(page)).toEqual([]);
+  });
+
+  test('on a phone, a refused contacts permission opens no picker and changes nothing; granted, it lists the contacts', async ({ page, signedIn }) => {
+    await withNative(page, { platform: 'android', contacts: { grant: false, list: [{ id: '11', displayName: 'Berta Soto' }] } });
+    await signedIn(page, { email: DEMO, community: BOSQUE });
+    await page.goto('/new-invitation');
+    await page.locator(`${screen} .nueva__nombre input`).fill('Ana');
+    await page.locator(`${screen} .nueva__elegir-contacto`).click();
+    await expect.poll(async () => (await nativeCalls(page)).filter((c) => c.capability === 'contacts').map((c) => c.call)).toEqual(['requestPermission']);
+    await expect(page.locator('app-modal-contactos')).toHaveCount(0);
+    await expect(page.locator(`${screen} .nueva__nombre input`)).toHaveValue('Ana');
+
+    await page.evaluate(() => ((window as any).__nativeFake.contacts.grant = true));
+    await page.locator(`${screen} .nueva__elegir-contacto`).click();
+    await page.locator('app-modal-contactos .contacto', { hasText: 'Berta Soto' }).click();
+    await expect(page.locator(`${screen} .nueva__apellido input`)).toHaveValue('Soto');
   });
 
   test('a resident of another group has no kind segment; English texts', async ({ page, backend, signedIn }) => {

@@ -9,6 +9,7 @@ import { TimeoutError, firstValueFrom } from 'rxjs';
 import { AlertaService } from '../../core/alerta.service';
 import { AuthService } from '../../core/auth.service';
 import { UiService } from '../../core/ui.service';
+import { ContactsService } from '../contacts.service';
 import { InvitationShareService } from '../invitation-share.service';
 import { DeviceContact, InvitacionesService, InvitationImageAnswer, NewInvitationRequest } from '../invitaciones.service';
 import { mergeGuests, splitName } from './contact-groups';
@@ -38,6 +39,7 @@ export class NewInvitationPage implements OnInit {
   private readonly service = inject(InvitacionesService);
   private readonly sharing = inject(InvitationShareService);
   private readonly alerta = inject(AlertaService);
+  private readonly contacts = inject(ContactsService);
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly ui = inject(UiService);
@@ -103,6 +105,8 @@ export class NewInvitationPage implements OnInit {
   }
 
   async getContacts(many: boolean): Promise<void> {
+    // Without permission the picker would close at once without a choice: nothing changes.
+    if (!(await this.contacts.requestPermissions())) return;
     const originContacts: Record<string, boolean> = {};
     if (many) for (const guest of this.invitation.contacts) originContacts[guest.id] = true;
     const modal = await this.modalCtrl.create({ component: ModalContactosComponent, componentProps: { originContacts, many } });

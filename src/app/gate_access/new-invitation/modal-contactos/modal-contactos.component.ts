@@ -38,9 +38,9 @@ export class ModalContactosComponent implements OnInit, OnDestroy {
     addIcons({ closeCircleOutline, personAdd, radioButtonOff, radioButtonOn });
   }
 
-  async ngOnInit(): Promise<void> {
-    if (await this.contacts.requestPermissions()) void this.buildList();
-    else void this.close(false);
+  /** The opener has asked for the permission already. */
+  ngOnInit(): void {
+    void this.buildList();
   }
 
   ngOnDestroy(): void {
