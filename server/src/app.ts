@@ -11,6 +11,11 @@ import { dashboardArea } from './areas/dashboard';
 import { gatewayArea } from './areas/gateway';
 import { loginArea } from './areas/login';
 import { pushNotificacionesArea } from './areas/pushNotificaciones';
+import { encuestasArea } from './areas/encuestas';
+import { quejasArea } from './areas/quejas';
+import { reservacionesArea } from './areas/reservaciones';
+import { sugerenciasArea } from './areas/sugerencias';
+import { votacionesArea } from './areas/votaciones';
 import { Area, BASES, refusal, restRouter } from './rest';
 import { State } from './state';
 import { createTestControls, TestControls } from './test-controls';
@@ -25,6 +30,11 @@ export const AREAS: Area[] = [
   gatewayArea,
   chatArea,
   avisoArea,
+  quejasArea,
+  sugerenciasArea,
+  encuestasArea,
+  votacionesArea,
+  reservacionesArea,
 ];
 
 export function createState(): State {
