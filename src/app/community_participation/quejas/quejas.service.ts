@@ -2,13 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { HttpService } from '../../core/http.service';
 import { RestAnswer } from '../../core/rest-answer';
-import { Report, ReportListItem, ReportOperations } from '../reportes/reporte';
-
-/** A residence a complaint can be about. */
-export interface ResidenceOption {
-  uid: string;
-  direccion: string;
-}
+import { Report, ReportListItem, ReportOperations, ResidenceOption } from '../reportes/reporte';
 
 /** The "/quejas/" operations; photos go to the older base. */
 @Injectable({ providedIn: 'root' })

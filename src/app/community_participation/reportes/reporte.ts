@@ -14,6 +14,12 @@ export interface ReportListItem {
   propia: any;
 }
 
+/** A residence a complaint can be about. */
+export interface ResidenceOption {
+  uid: string;
+  direccion: string;
+}
+
 /** One photo or document of a complaint or suggestion. */
 export interface ReportImage {
   uid: string;
@@ -108,7 +114,7 @@ export function chipsOf(item: Pick<ReportListItem, 'estado' | 'privacidad' | 'pr
 export type BubbleClass = 'other-message' | 'my-message-mesa-directiva' | 'my-message';
 
 /** The bubble of a comment; only the numbers 1, 2 and 3 draw one. `own` is the class of 3. */
-export function bubbleOf(usuarioTipo: unknown, own: BubbleClass | 'other-message-right' = 'my-message'): string | null {
+export function bubbleOf(usuarioTipo: unknown, own: BubbleClass | 'my-message-gris' = 'my-message'): string | null {
   switch (usuarioTipo) {
     case 1:
       return 'other-message';
