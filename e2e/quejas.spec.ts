@@ -28,8 +28,10 @@ test.describe('complaints list', () => {
     await expect(cards(page).nth(1).locator('[data-test=chip]')).toHaveText(['Cerrada', 'Publica']);
     await expect(cards(page).nth(2).locator('[data-test=chip]')).toHaveText(['Abierta', 'Publica']);
 
-    await scrollToEnd(page, 'app-quejas');
-    await expect(cards(page)).toHaveCount(7);
+    await expect(async () => {
+      await scrollToEnd(page, 'app-quejas');
+      await expect(cards(page)).toHaveCount(7, { timeout: 1000 });
+    }).toPass();
     await scrollToEnd(page, 'app-quejas');
     await page.waitForTimeout(500);
     expect((await backend.bodies(LIST)).map((b) => b.pagina)).toEqual([0, 1]);
