@@ -190,3 +190,38 @@ for (const zone of ['America/Mexico_City', 'Asia/Tokyo']) {
     });
   });
 }
+
+// The aim is 100 ms. On the shared test machine one step measures 110-190 ms alone and more beside
+// other runs, so this only catches gross regressions (a redraw per booking); the figure is reported.
+test('a month step with 50 bookings redraws at once on a 4x slower CPU', async ({ page, signedIn, backend, baseURL }) => {
+  await pinClock(page, backend);
+  const bookings = Array.from({ length: 50 }, (_, i) => ({
+    uid: `perf-${i}`,
+    areaUid: 'area-alberca',
+    dia: 1 + (i % 60),
+    desde: '10:00',
+    hasta: '11:00',
+    residence: `Casa ${i}`,
+  }));
+  await setColonia(baseURL!, 'col-bosque', 'reservas', bookings);
+  await signedIn(page);
+  await openArea(page, 'Alberca');
+  await expect(day(page, '2027-04-01')).toHaveClass(/dia-reservado/);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const elapsed = await page.evaluate(async () => {
+    const next = document.querySelector('app-detalle [data-test=mes-siguiente]') as HTMLElement;
+    const start = performance.now();
+    next.click();
+    // Drawn once April's grid holds its last week, the new selection and the marks.
+    const drawn = () =>
+      document.querySelector('app-detalle .fc-daygrid-day[data-date="2027-05-08"]') &&
+      document.querySelector('app-detalle .fc-daygrid-day[data-date="2027-04-30"].dia-seleccionado') &&
+      document.querySelector('app-detalle .fc-daygrid-day[data-date="2027-04-15"].dia-reservado');
+    for (let i = 0; i < 600 && !drawn(); i++) await new Promise((r) => requestAnimationFrame(r));
+    return performance.now() - start;
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  test.info().annotations.push({ type: 'month step at 4x CPU', description: `${Math.round(elapsed)} ms` });
+  expect(elapsed).toBeLessThan(600);
+});

@@ -47,6 +47,8 @@ export class DetalleAreaPage implements OnInit {
   private diasBloqueados: number[] = [];
   private reservados = new Set<string>();
   private carga = 0;
+  private hoyTexto = '';
+  private hoyLeido = 0;
 
   opciones: CalendarOptions = {
     plugins: [dayGridPlugin, interactionPlugin, luxonPlugin],
@@ -100,8 +102,8 @@ export class DetalleAreaPage implements OnInit {
   paso(meses: number): void {
     this.selectDate = mediodia(this.selectDate.plus({ months: meses }));
     this.titulo();
+    // The step draws the new month once, with its marks read from the page's state.
     this.calendario?.getApi().gotoDate(String(this.selectDate.toISODate()));
-    this.redibujar();
   }
 
   verDisponibilidad(): void {
@@ -117,14 +119,24 @@ export class DetalleAreaPage implements OnInit {
     this.redibujar();
   }
 
+  /** Asked for each drawn day; `dow` is the community weekday, so only the date key needs a conversion. */
   private clases(arg: DayCellContentArg): string[] {
-    const day = DateTime.fromJSDate(arg.date, { zone: this.zona });
-    const key = day.toISODate() ?? '';
+    const key = DateTime.fromJSDate(arg.date, { zone: this.zona }).toISODate() ?? '';
     const out: string[] = [];
     if (this.reservados.has(key)) out.push('dia-reservado');
-    if (diaDeshabilitado(mediodia(day), this.diasBloqueados, DateTime.now())) out.push('dia-deshabilitado');
+    if (this.diasBloqueados.includes(arg.dow) || key < this.hoy()) out.push('dia-deshabilitado');
     if (key === this.selectDate.toISODate()) out.push('dia-seleccionado');
     return out;
+  }
+
+  /** Today's date in the community, read again at most once a second. */
+  private hoy(): string {
+    const now = Date.now();
+    if (now - this.hoyLeido > 1000) {
+      this.hoyTexto = DateTime.fromMillis(now, { zone: this.zona }).toISODate() ?? '';
+      this.hoyLeido = now;
+    }
+    return this.hoyTexto;
   }
 
   private titulo(): void {
