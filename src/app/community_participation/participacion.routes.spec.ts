@@ -10,7 +10,7 @@ describe('participation routes', () => {
     ['reservaciones', '29'],
   ])('comunidad/%s needs the right %s and loads on first use', (path, right) => {
     const route = PARTICIPACION_ROUTES.find((r) => r.path === path);
-    expect(route?.canActivate).toEqual([rightGuard]);
+    expect(route?.canMatch).toEqual([rightGuard]);
     expect(route?.data?.['right']).toBe(right);
     expect(route?.loadChildren).toBeTypeOf('function');
   });

@@ -5,31 +5,31 @@ import { rightGuard } from '../core/guards';
 export const PARTICIPACION_ROUTES: Routes = [
   {
     path: 'quejas',
-    canActivate: [rightGuard],
+    canMatch: [rightGuard],
     data: { right: '25' },
     loadChildren: () => import('./quejas/quejas.routes').then((m) => m.QUEJAS_ROUTES),
   },
   {
     path: 'sugerencias',
-    canActivate: [rightGuard],
+    canMatch: [rightGuard],
     data: { right: '26' },
     loadChildren: () => import('./sugerencias/sugerencias.routes').then((m) => m.SUGERENCIAS_ROUTES),
   },
   {
     path: 'encuestas',
-    canActivate: [rightGuard],
+    canMatch: [rightGuard],
     data: { right: '27' },
     loadChildren: () => import('./encuestas/encuestas.routes').then((m) => m.ENCUESTAS_ROUTES),
   },
   {
     path: 'votaciones',
-    canActivate: [rightGuard],
+    canMatch: [rightGuard],
     data: { right: '28' },
     loadChildren: () => import('./votaciones/votaciones.routes').then((m) => m.VOTACIONES_ROUTES),
   },
   {
     path: 'reservaciones',
-    canActivate: [rightGuard],
+    canMatch: [rightGuard],
     data: { right: '29' },
     loadChildren: () => import('./reservaciones/reservaciones.routes').then((m) => m.RESERVACIONES_ROUTES),
   },
