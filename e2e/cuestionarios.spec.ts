@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { alertSays } from './support/screen';
 import { expect, test } from './support/fixtures';
-import { answerConfirm, scrollToEnd, typeInto } from './support/participacion';
+import { answerConfirm, scrollToEnd } from './support/participacion';
 
 const POST = '/api/encuestas/guardarRespuestasEncuesta';
 const rows = (page: Page, list: string) => page.locator(`${list} [data-test=cuestionario]`);
