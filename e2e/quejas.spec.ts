@@ -223,3 +223,24 @@ test.describe('saved complaint', () => {
     expect(await backend.log(ONE)).toHaveLength(1);
   });
 });
+
+test('the first list page is drawn within 300 ms of its answer', async ({ page, signedIn }) => {
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (document.querySelector('app-quejas [data-test=reporte]')) {
+        (window as any).__firstCard = performance.now();
+        seen.disconnect();
+      }
+    });
+    document.addEventListener('DOMContentLoaded', () => seen.observe(document.body, { childList: true, subtree: true }));
+  });
+  await signedIn(page);
+  await page.goto('/comunidad/quejas');
+  await expect(cards(page)).toHaveCount(5);
+  const gap = await page.evaluate(() => {
+    const answer = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/api/quejas/getQuejas')) as PerformanceResourceTiming;
+    return (window as any).__firstCard - answer.responseEnd;
+  });
+  test.info().annotations.push({ type: 'first page drawn after its answer', description: `${Math.round(gap)} ms` });
+  expect(gap).toBeLessThan(300);
+});

@@ -155,8 +155,11 @@ export abstract class DetalleReporte implements OnDestroy {
 
   /** Documents open in the document viewer, pictures in the image viewer. */
   ver(img: ReportImage): void {
-    if (img.documento && !/\.(png|gif|webp|jpe?g)(\?|$)/i.test(img.file)) void this.pdf.download(img.file, '');
-    else void this.imageView.show(img.file, '');
+    const file = typeof img?.file === 'string' ? img.file.trim() : '';
+    // Only web addresses are opened; a back-end value such as "javascript:..." opens nothing.
+    if (!/^https?:\/\//i.test(file) && !/^data:image\//i.test(file)) return;
+    if (img.documento && !/\.(png|gif|webp|jpe?g)(\?|$)/i.test(file)) void this.pdf.download(file, '');
+    else void this.imageView.show(file, '');
   }
 
   eliminarImagen(img: ReportImage): void {

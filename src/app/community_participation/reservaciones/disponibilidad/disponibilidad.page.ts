@@ -34,6 +34,8 @@ export class DisponibilidadAreaPage implements OnInit, OnDestroy {
   private readonly zona = zonaComunidad(inject(AuthService).session?.timeZone);
 
   readonly uid = this.params.get('uid') ?? '';
+  /** The area's month; the id is encoded, as it came from the address. */
+  readonly atras = '/comunidad/reservaciones/detalle/' + encodeURIComponent(this.uid);
   /** The route's day in the community; a value that is no number stands for now. */
   private readonly dia_ = diaDeRuta(this.params.get('fecha'), this.zona, DateTime.now());
   /** The day as the back end reads it: the community's wall clock. */
