@@ -79,6 +79,19 @@ test.describe('reservations', () => {
     await expect(page.locator('[data-test=mi-reserva]')).toHaveCount(2);
   });
 
+  test('an area that did not load offers no availability; a reservation that did not load says so', async ({ page, signedIn, backend }) => {
+    await signedIn(page);
+    await backend.next('/api/reservaciones/getArea', 'drop');
+    await page.goto('/comunidad/reservaciones/detalle/area-alberca');
+    await alertSays(page, 'Error', NET, 'Entendido');
+    await expect(page.locator('app-detalle .fc-daygrid-day').first()).toBeVisible();
+    await expect(page.locator('[data-test=consultar]')).toHaveClass(/button-disabled/);
+    await backend.next('/api/reservaciones/getMiReserva', 'drop');
+    await page.goto('/comunidad/reservaciones/mis-reservas/rsv-5');
+    await alertSays(page, 'Error', NET, 'Entendido');
+    await expect(page.locator('[data-test=cancelar-reserva]')).toHaveCount(0);
+  });
+
   test('a dead network ends the spinners', async ({ page, signedIn, backend }) => {
     await backend.next('/api/reservaciones/getAreas', 'drop');
     await signedIn(page);

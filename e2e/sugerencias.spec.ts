@@ -64,4 +64,11 @@ test.describe('suggestions', () => {
     await expect(page.locator('[data-test=guardar]')).toHaveCount(0);
     await expect(page.locator('[data-test=eliminar]')).toHaveCount(0);
   });
+
+  test('a dead network ends the list load with the empty card', async ({ page, backend }) => {
+    await backend.next('/api/sugerencias/getSugerencias', 'drop');
+    await page.goto('/comunidad/sugerencias');
+    await expect(page.locator('app-sugerencias [data-test=sin-datos] .nodata__title')).toHaveText('Sin sugerencias publicadas');
+    await expect(page.locator('app-spinner')).toHaveCount(0);
+  });
 });

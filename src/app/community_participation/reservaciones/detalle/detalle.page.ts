@@ -10,6 +10,7 @@ import { DateTime } from 'luxon';
 import { AuthService } from '../../../core/auth.service';
 import { TranslateConfigService } from '../../../core/translate-config.service';
 import { participacionIcons } from '../../icons';
+import { RespuestasService } from '../../respuestas.service';
 import { diaDeshabilitado, mediodia, zonaComunidad } from '../dia-comunidad';
 import { monto } from '../monto';
 import { CommonAreaDetail, ReservacionesService } from '../reservaciones.service';
@@ -32,6 +33,7 @@ function areaVacia(): CommonAreaDetail {
 export class DetalleAreaPage implements OnInit {
   @ViewChild(FullCalendarComponent) private calendario?: FullCalendarComponent;
   private readonly service = inject(ReservacionesService);
+  private readonly respuestas = inject(RespuestasService);
   private readonly router = inject(Router);
   private readonly lang = inject(TranslateConfigService);
   readonly uid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
@@ -84,7 +86,9 @@ export class DetalleAreaPage implements OnInit {
         this.area = { ...areaVacia(), ...(answer?.data ?? {}) };
         this.llenarEventos();
       },
-      error: () => undefined,
+      error: () => {
+        if (carga === this.carga) this.respuestas.red();
+      },
     });
   }
 
