@@ -5,7 +5,9 @@ import path from 'node:path';
 import { Server as SocketServer, Socket } from 'socket.io';
 import { accesoArea } from './areas/acceso';
 import { avisoArea } from './areas/aviso';
+import { balanceArea } from './areas/balance';
 import { CHAT_BASE, chatArea } from './areas/chat';
+import { cobrosArea } from './areas/cobros';
 import { contadoresArea } from './areas/contadores';
 import { dashboardArea } from './areas/dashboard';
 import { gatewayArea } from './areas/gateway';
@@ -25,6 +27,8 @@ export const AREAS: Area[] = [
   gatewayArea,
   chatArea,
   avisoArea,
+  balanceArea,
+  cobrosArea,
 ];
 
 export function createState(): State {

@@ -4,13 +4,16 @@
  *   POST /__test/reset   reseed every account and setting from the fixtures, forget all
  *                        sessions, clear the request log and the queued actions, and drop
  *                        the requests left hanging.
- *   POST /__test/next    {path, action, title?, message?, times?}: the next `times` (1)
+ *   POST /__test/next    {path, action, title?, message?, times?, ms?}: the next `times` (1)
  *                        requests to `path` (e.g. "/api/login/login"; the query is ignored)
  *                        are not handled but answered by `action`:
  *                          refuse  200 {result:false, title, message}
  *                          fail    500 {result:false, title, message}
  *                          drop    the connection is cut off in the middle of the answer
  *                          hang    no answer until the next reset
+ *                          delay   handled, but answered only after `ms` milliseconds
+ *                          lost    handled (its effect applies), then the connection is cut
+ *                                  before the answer leaves
  *                        Actions queued for one path run in the order queued.
  *   GET  /__test/log     [?path=/api/...]: every request received under /api,
  *                        /velmorantMobile/api, /nimbor and /support-chat, in order, as
@@ -32,20 +35,25 @@
  *   profiles.<perfilUid>.notificaciones        the inbox list ({uid, fecha, hora, titulo,
  *                                              mensaje, ruta, leida})
  *   profiles.<perfilUid>.sinLeer               a number here replaces the unread count
- * Settings (no user): resetPin, resetPinMinutes, signInWindowMinutes, notificationsPageSize.
+ *   profiles.<perfilUid>.balance.<member>     finance data (cargos, movimientos, ruta...) and the
+ *                                              payment notifications received (notificaciones)
+ *   profiles.<perfilUid>.cobros.configuracion  card-payment settings; cobros.cargos: card charges
+ * Settings (no user): resetPin, resetPinMinutes, signInWindowMinutes, notificationsPageSize,
+ *   balancePageSize.
  */
 import express, { NextFunction, Request, Response, Router } from 'express';
 import type { Socket } from 'node:net';
 import { refusal } from './rest';
 import { State } from './state';
 
-type ActionName = 'refuse' | 'fail' | 'drop' | 'hang';
+type ActionName = 'refuse' | 'fail' | 'drop' | 'hang' | 'delay' | 'lost';
 
 interface QueuedAction {
   action: ActionName;
   title?: string;
   message?: string;
   times: number;
+  ms?: number;
 }
 
 export interface LogEntry {
@@ -56,7 +64,7 @@ export interface LogEntry {
   body: string;
 }
 
-const ACTIONS: ActionName[] = ['refuse', 'fail', 'drop', 'hang'];
+const ACTIONS: ActionName[] = ['refuse', 'fail', 'drop', 'hang', 'delay', 'lost'];
 const FORBIDDEN_KEYS = new Set(['__proto__', 'prototype', 'constructor']);
 
 export const pathOf = (req: Request): string => req.originalUrl.split('?')[0];
@@ -145,6 +153,21 @@ export function createTestControls(state: State): TestControls {
         socket.once('close', () => hanging.delete(socket));
         return;
       }
+      case 'delay':
+        setTimeout(next, action.ms ?? 1000);
+        return;
+      case 'lost': {
+        // The handler runs and changes the state; its answer never reaches the app.
+        const cut = () => {
+          req.socket.destroy();
+          return res;
+        };
+        res.json = cut;
+        res.send = cut;
+        res.end = cut as any;
+        next();
+        return;
+      }
     }
   };
 
@@ -168,14 +191,15 @@ export function createTestControls(state: State): TestControls {
   });
 
   router.post('/__test/next', (req, res) => {
-    const { path, action, title, message } = req.body ?? {};
+    const { path, action, title, message, ms } = req.body ?? {};
     const times = req.body?.times ?? 1;
     if (typeof path !== 'string' || !path.startsWith('/')) return void res.status(400).json({ error: 'path must start with "/"' });
     if (!ACTIONS.includes(action)) return void res.status(400).json({ error: `action must be one of ${ACTIONS.join(', ')}` });
     if (!Number.isInteger(times) || times < 1) return void res.status(400).json({ error: 'times must be a positive integer' });
     const bare = path.split('?')[0];
     const list = queue.get(bare) ?? [];
-    list.push({ action, times, title: typeof title === 'string' ? title : undefined, message: typeof message === 'string' ? message : undefined });
+    if (ms !== undefined && !(Number.isFinite(ms) && ms >= 0)) return void res.status(400).json({ error: 'ms must be a number of milliseconds' });
+    list.push({ action, times, ms, title: typeof title === 'string' ? title : undefined, message: typeof message === 'string' ? message : undefined });
     queue.set(bare, list);
     res.json({ ok: true });
   });
