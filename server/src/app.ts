@@ -1,8 +1,8 @@
+import compression from 'compression';
 import express, { Express, NextFunction, Request, Response } from 'express';
-import fs from 'node:fs';
 import type http from 'node:http';
-import path from 'node:path';
 import { Server as SocketServer, Socket } from 'socket.io';
+import { appFiles } from './app-files';
 import { accesoArea } from './areas/acceso';
 import { avisoArea } from './areas/aviso';
 import { balanceArea } from './areas/balance';
@@ -56,6 +56,8 @@ export function createApp(state: State, options: AppOptions): DemoApp {
   const app = express();
   app.disable('x-powered-by');
   app.set('etag', false);
+  // Cheap phones on slow networks: everything goes out compressed.
+  app.use(compression());
 
   // The app posts JSON as text/plain (or with no type at all): read every body as text.
   app.use(LOGGED, express.text({ type: () => true, limit: '25mb' }));
@@ -75,20 +77,7 @@ export function createApp(state: State, options: AppOptions): DemoApp {
   }
   app.use(restRouter(state, AREAS));
 
-  app.use(express.static(options.appDir, { index: 'index.html' }));
-
-  // Routes of the single-page app answer its index page; a missing asset stays a 404.
-  const indexFile = path.join(options.appDir, 'index.html');
-  app.use((req: Request, res: Response, next: NextFunction) => {
-    if ((req.method !== 'GET' && req.method !== 'HEAD') || under(req.path, NOT_APP)) return next();
-    const last = req.path.split('/').pop() ?? '';
-    if (last.includes('.') && !(req.headers.accept ?? '').includes('text/html')) return next();
-    if (!fs.existsSync(indexFile)) {
-      res.status(404).type('text').send(`The app is not built: ${indexFile} is missing`);
-      return;
-    }
-    res.sendFile(indexFile);
-  });
+  app.use(appFiles(options.appDir, (p) => under(p, NOT_APP)));
 
   app.use((_req: Request, res: Response) => {
     res.status(404).type('text').send('Not found');

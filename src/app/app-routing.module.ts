@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { TileAreaPreloading } from './core/area-preloading';
 import { rightGuard, signedInGuard } from './core/guards';
 
 const notFound = () => import('./shell/not-found/not-found.module').then((m) => m.NotFoundPageModule);
@@ -55,7 +56,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: TileAreaPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

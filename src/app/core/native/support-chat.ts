@@ -17,6 +17,9 @@ export abstract class SupportChatNative {
   abstract setBubbleVisible(visible: boolean): void;
 }
 
+const BUBBLE_STYLE_ID = 'support-chat-under-overlays';
+const OPEN_OVERLAY = ':is(ion-modal, ion-alert, ion-action-sheet, ion-loading, ion-popover):not(.overlay-hidden)';
+
 @Injectable()
 export class ScriptSupportChat extends SupportChatNative {
   private loading?: Promise<void>;
@@ -49,7 +52,20 @@ export class ScriptSupportChat extends SupportChatNative {
 
   run(websiteToken: string, baseUrl: string, position: 'left' | 'right') {
     (window as any)[environment.CHATSETTINGSGLOBAL] = { ...(this.global(environment.CHATSETTINGSGLOBAL) ?? {}), position };
+    this.keepUnderOverlays();
     this.global(environment.CHATSDKGLOBAL)?.run({ websiteToken, baseUrl });
+  }
+
+  /**
+   * Widgets put their bubble above everything, and Ionic's overlays live inside ion-app's own
+   * stacking layer, so no z-index can put them over it: the bubble hides while one is open.
+   */
+  private keepUnderOverlays() {
+    if (document.getElementById(BUBBLE_STYLE_ID)) return;
+    const style = document.createElement('style');
+    style.id = BUBBLE_STYLE_ID;
+    style.textContent = `body:has(${OPEN_OVERLAY}) ${environment.CHATBUBBLESELECTOR} { visibility: hidden !important; }`;
+    document.head.appendChild(style);
   }
 
   setUser(identifier: string, user: ChatUser) {
