@@ -40,7 +40,12 @@ export const routes: Routes = [
   },
   { path: 'ayuda', canActivate: [signedInGuard], loadChildren: () => import('./shell/ayuda/ayuda.module').then((m) => m.AyudaPageModule) },
   area('micasa', '1'),
-  area('balance', '2'),
+  {
+    path: 'balance',
+    canActivate: [rightGuard],
+    data: { right: '2' },
+    loadChildren: () => import('./finances/balance-routing.module').then((m) => m.BalanceRoutingModule),
+  },
   area('acceso', '3'),
   area('comunidad', '4'),
   area('smart-home', '5'),

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AlertaService } from '../core/alerta.service';
 import { PdfViewerService } from '../core/pdf-viewer.service';
 import { RestAnswer, isSet } from '../core/rest-answer';
-import { UiService } from '../core/ui.service';
+import { BUSY_TIMEOUT_MS, UiService } from '../core/ui.service';
 
 const WEB_ADDRESS = /^https?:\/\//i;
 
@@ -15,6 +16,22 @@ export class FinanceUiService {
   private readonly translate = inject(TranslateService);
   private readonly pdf = inject(PdfViewerService);
   private readonly ui = inject(UiService);
+  private readonly loadingCtrl = inject(LoadingController);
+
+  /** Runs `work` under the timed overlay with the "bubbles" spinner, closed on every outcome. */
+  async withSpinner<T>(message: string, work: () => Promise<T>): Promise<T> {
+    const shown = this.loadingCtrl
+      .create({ message, spinner: 'bubbles', translucent: true, duration: BUSY_TIMEOUT_MS })
+      .then(async (l) => {
+        await l.present();
+        return l;
+      });
+    try {
+      return await work();
+    } finally {
+      void shown.then((l) => l.dismiss()).catch(() => undefined);
+    }
+  }
 
   refused(answer: RestAnswer | null | undefined): Promise<void> {
     return this.alerta.presentAlert(answer?.title, '', answer?.message);

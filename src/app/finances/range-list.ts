@@ -59,11 +59,12 @@ export abstract class RangeList<T> {
 
   protected abstract request(body: RangePage): Observable<RestAnswer<T[]>>;
 
-  /** Shows the page's first-page indicator until `answer` settles. */
+  /** Shows the page's first-page indicator until `answer` settles (an older load's answer leaves it to the newer). */
   protected indicate<A>(answer: Promise<A>): Promise<A> {
     this.cargandoRegistros = true;
+    const carga = this.carga;
     const done = () => {
-      this.cargandoRegistros = false;
+      if (carga === this.carga) this.cargandoRegistros = false;
     };
     answer.then(done, done);
     return answer;
@@ -83,6 +84,8 @@ export abstract class RangeList<T> {
   cargar(event?: LoadEvent): void {
     if (!event) this.limpiarVariables();
     const carga = ++this.carga;
+    // A pull starts again without the first-page indicator; a newer load takes over from an older one.
+    this.cargandoRegistros = false;
     const pagina = this.pagina;
     this.enCurso = true;
     const asked = firstValueFrom(this.request({ pagina, desde: this.filtroDesde, hasta: this.filtroHasta }));

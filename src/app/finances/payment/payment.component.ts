@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { IonModalToken } from '@ionic/angular/common';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { lockClosed } from 'ionicons/icons';
 import { CardInput, CardPaymentNative, CardProvider, CardStyle } from '../../core/native/card-payment';
@@ -36,7 +37,7 @@ export class PaymentComponent implements AfterViewInit, OnDestroy {
   private readonly cobros = inject(CobrosService);
   private readonly alertCtrl = inject(AlertController);
   private readonly ui = inject(UiService);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly ownModal = inject(IonModalToken, { optional: true });
 
   @Input() document!: PaymentDocument;
   @Input() amounts!: PaymentAmounts;
@@ -152,7 +153,6 @@ export class PaymentComponent implements AfterViewInit, OnDestroy {
   }
 
   private async close(data: { result: unknown }): Promise<void> {
-    const modal = this.host.nativeElement.closest('ion-modal') as HTMLIonModalElement | null;
-    await modal?.dismiss(data);
+    await this.ownModal?.dismiss(data).catch(() => false);
   }
 }

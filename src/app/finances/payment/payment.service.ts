@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { UserStateService } from '../../core/user-state.service';
 import { feeRule } from '../money';
 import { CobrosService } from './cobros.service';
