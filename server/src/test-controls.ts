@@ -157,9 +157,13 @@ export function createTestControls(state: State): TestControls {
         setTimeout(next, action.ms ?? 1000);
         return;
       case 'lost': {
-        // The handler runs and changes the state; its answer never reaches the app.
+        // The handler runs and changes the state; its answer is cut off after the first bytes
+        // (a connection closed before any byte would be resent by the browser).
         const cut = () => {
-          req.socket.destroy();
+          if (!res.headersSent) res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+          res.write('{"result":');
+          const socket = req.socket;
+          setTimeout(() => socket.destroy(), 20);
           return res;
         };
         res.json = cut;

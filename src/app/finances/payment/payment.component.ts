@@ -1,9 +1,9 @@
-import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { lockClosed } from 'ionicons/icons';
-import { CardInput, CardPaymentNative, CardProvider, CardStyle } from '../../core/native/card-payment';
+import { CardEvent, CardInput, CardPaymentNative, CardProvider, CardStyle } from '../../core/native/card-payment';
 import { UiService } from '../../core/ui.service';
 import { formatCents, toCents, wireAmount } from '../money';
 import { CobrosService } from './cobros.service';
@@ -23,6 +23,12 @@ const CARD_STYLE: CardStyle = {
 const ALERT_HEADER = 'Velmorant';
 const SETUP_DELAY_MS = 100;
 
+/** The failure's own text: an Error's or an HTTP failure's message. */
+function failureText(e: unknown): string {
+  const message = (e as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : String(e);
+}
+
 type Outcome = { kind: 'token-error'; message: string } | { kind: 'answer'; answer: PaymentAnswer } | { kind: 'failure'; message: string };
 
 /** The payment sheet: the provider's card input, the amounts and " Pagar ". */
@@ -38,6 +44,7 @@ export class PaymentComponent implements AfterViewInit, OnDestroy {
   private readonly alertCtrl = inject(AlertController);
   private readonly ui = inject(UiService);
   private readonly ownModal = inject(IonModalToken, { optional: true });
+  private readonly zone = inject(NgZone);
 
   @Input() document!: PaymentDocument;
   @Input() amounts!: PaymentAmounts;
@@ -98,8 +105,10 @@ export class PaymentComponent implements AfterViewInit, OnDestroy {
       if (this.destroyed) return;
       const card = provider.createCard(CARD_STYLE);
       card.mount(element);
-      card.on('loaderror', (e) => (this.cardError = e?.error?.message ?? ''));
-      card.on('change', (e) => (this.cardError = e?.error?.message ?? ''));
+      // The provider reports from its own frames, outside Angular's zone.
+      const show = (e: CardEvent) => this.zone.run(() => (this.cardError = e?.error?.message ?? ''));
+      card.on('loaderror', show);
+      card.on('change', show);
       this.provider = provider;
       this.card = card;
     } catch (e) {
@@ -148,7 +157,7 @@ export class PaymentComponent implements AfterViewInit, OnDestroy {
       const answer = await this.cobros.procesar(this.pendiente);
       return { kind: 'answer', answer };
     } catch (e) {
-      return { kind: 'failure', message: e instanceof Error ? e.message : String(e) };
+      return { kind: 'failure', message: failureText(e) };
     }
   }
 
