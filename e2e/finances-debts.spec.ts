@@ -116,6 +116,26 @@ test.describe('charge detail and its payments', () => {
     await expect(page.locator('app-notificar-pago .charge__actions ion-button')).toHaveText(['Notificar Pago', 'Ver Pagos del Adeudo']);
   });
 
+  test('after a switch to Las Palmas the card button is gone: the card settings went with the residence', async ({ page, signedIn }) => {
+    await page.addInitScript(() => localStorage.setItem('new-features', '99'));
+    await signedIn(page);
+    const toCharge = async () => {
+      await toDebts(page);
+      await page.locator('app-adeudos .tile--total').click();
+      await page.locator('app-totales .debt').first().click();
+      await expect(page.locator('app-notificar-pago .charge__notificar')).toBeVisible();
+    };
+    await toCharge();
+    await expect(page.locator('app-notificar-pago .charge__pagar')).toBeVisible();
+    await page.locator('app-notificar-pago .header__logo').click();
+    await page.locator('app-home .home__switch').click();
+    await page.locator('app-cambiar-casa .cambiar-casa__row').nth(1).click();
+    await expect(page.locator('app-home .home__info > div').first()).toHaveText('Residencial Las Palmas');
+    await toCharge();
+    await expect(page.locator('app-notificar-pago .charge__line--folio .charge__value')).toHaveText('PL-701');
+    await expect(page.locator('app-notificar-pago .charge__actions ion-button')).toHaveText(['Notificar Pago', 'Ver Pagos del Adeudo']);
+  });
+
   test('a foreign or refused charge ends the placeholders and offers no action; a dead network too', async ({ page, backend, signedIn }) => {
     await signedIn(page);
     await open(page, '/balance/notificar-pago/701', 'app-notificar-pago');
