@@ -9,12 +9,12 @@ describe('root routes', () => {
   });
 
   it.each(['login', 'password-recovery'])('%s is open to signed-out users', (path) => {
-    expect(byPath.get(path)?.canActivate ?? []).toEqual([]);
+    expect(byPath.get(path)?.canMatch ?? []).toEqual([]);
     expect(byPath.get(path)?.loadChildren).toBeTypeOf('function');
   });
 
   it.each(['home', 'notificaciones', 'notifications', 'settings', 'ayuda', 'news-features', '**'])('%s needs a signed-in user', (path) => {
-    expect(byPath.get(path)?.canActivate).toEqual([signedInGuard]);
+    expect(byPath.get(path)?.canMatch).toEqual([signedInGuard]);
   });
 
   it.each([
@@ -33,13 +33,13 @@ describe('root routes', () => {
     ['qr-moroso', undefined],
   ])('area %s is guarded by the right %s', (path, right) => {
     const route = byPath.get(path);
-    expect(route?.canActivate).toEqual([rightGuard]);
+    expect(route?.canMatch).toEqual([rightGuard]);
     expect(route?.data?.['right']).toBe(right);
     expect(route?.loadChildren).toBeTypeOf('function');
   });
 
   it('every route but the two sign-in screens and the start redirect is guarded', () => {
-    const open = routes.filter((r) => !r.redirectTo && !(r.canActivate ?? []).length).map((r) => r.path);
+    const open = routes.filter((r) => !r.redirectTo && !(r.canMatch ?? []).length).map((r) => r.path);
     expect(open.sort()).toEqual(['login', 'password-recovery']);
   });
 });

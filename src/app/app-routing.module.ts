@@ -7,7 +7,7 @@ const notFound = () => import('./shell/not-found/not-found.module').then((m) => 
 
 /** Areas whose screens are not part of the app yet open the not-found page. */
 function area(path: string, right?: string): Routes[number] {
-  return { path, canActivate: [rightGuard], data: { right }, loadChildren: notFound };
+  return { path, canMatch: [rightGuard], data: { right }, loadChildren: notFound };
 }
 
 export const routes: Routes = [
@@ -17,28 +17,28 @@ export const routes: Routes = [
     path: 'password-recovery',
     loadChildren: () => import('./shell/password-recovery/password-recovery.module').then((m) => m.PasswordRecoveryPageModule),
   },
-  { path: 'home', canActivate: [signedInGuard], loadChildren: () => import('./shell/home/home.module').then((m) => m.HomePageModule) },
+  { path: 'home', canMatch: [signedInGuard], loadChildren: () => import('./shell/home/home.module').then((m) => m.HomePageModule) },
   {
     path: 'notificaciones',
-    canActivate: [signedInGuard],
+    canMatch: [signedInGuard],
     loadChildren: () => import('./shell/notificaciones/notificaciones.module').then((m) => m.NotificacionesPageModule),
   },
   {
     path: 'notifications',
-    canActivate: [signedInGuard],
+    canMatch: [signedInGuard],
     loadChildren: () => import('./shell/notifications/notifications.module').then((m) => m.NotificationsPageModule),
   },
   {
     path: 'settings',
-    canActivate: [signedInGuard],
+    canMatch: [signedInGuard],
     loadChildren: () => import('./shell/settings/settings.module').then((m) => m.SettingsPageModule),
   },
   {
     path: 'news-features',
-    canActivate: [signedInGuard],
+    canMatch: [signedInGuard],
     loadChildren: () => import('./shell/news-features/news-features.module').then((m) => m.NewsFeaturesPageModule),
   },
-  { path: 'ayuda', canActivate: [signedInGuard], loadChildren: () => import('./shell/ayuda/ayuda.module').then((m) => m.AyudaPageModule) },
+  { path: 'ayuda', canMatch: [signedInGuard], loadChildren: () => import('./shell/ayuda/ayuda.module').then((m) => m.AyudaPageModule) },
   area('micasa', '1'),
   {
     path: 'balance',
@@ -57,7 +57,7 @@ export const routes: Routes = [
   area('autorizar-acceso-v4', '20'),
   area('detalle', '20'),
   area('qr-moroso'),
-  { path: '**', canActivate: [signedInGuard], loadChildren: notFound },
+  { path: '**', canMatch: [signedInGuard], loadChildren: notFound },
 ];
 
 @NgModule({
