@@ -42,7 +42,7 @@ export const routes: Routes = [
   area('micasa', '1'),
   {
     path: 'balance',
-    canActivate: [rightGuard],
+    canMatch: [rightGuard],
     data: { right: '2' },
     loadChildren: () => import('./finances/balance-routing.module').then((m) => m.BalanceRoutingModule),
   },

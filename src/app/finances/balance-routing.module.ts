@@ -4,10 +4,10 @@ import { rightGuard } from '../core/guards';
 
 /** A page of the area, refused without the module right of its menu tile. */
 function page(path: string, right: string | undefined, loadChildren: Routes[number]['loadChildren']): Routes[number] {
-  return right ? { path, canActivate: [rightGuard], data: { right }, loadChildren } : { path, loadChildren };
+  return right ? { path, canMatch: [rightGuard], data: { right }, loadChildren } : { path, loadChildren };
 }
 
-const routes: Routes = [
+export const routes: Routes = [
   page('menubalance', undefined, () => import('./menu-balance/menu-balance.module').then((m) => m.MenuBalancePageModule)),
   page('estadocuenta', '14', () => import('./estado-cuenta/estado-cuenta.module').then((m) => m.EstadoCuentaPageModule)),
   page('adeudos', '15', () => import('./adeudos/adeudos.module').then((m) => m.AdeudosPageModule)),
@@ -18,7 +18,7 @@ const routes: Routes = [
   page('porvencer', '15', () => import('./debt-lists/porvencer.module').then((m) => m.PorvencerPageModule)),
   {
     path: 'notificar-pago/:id',
-    canActivate: [rightGuard],
+    canMatch: [rightGuard],
     data: { right: '15' },
     children: [
       { path: '', loadChildren: () => import('./notificar-pago/notificar-pago.module').then((m) => m.NotificarPagoPageModule) },
