@@ -266,3 +266,24 @@ test.describe('payment notification', () => {
     expect(sent[1]).toMatchObject({ metodoPago: 'Transferencia', cuentaPago: 7, cantidadPagada: 100, imagen: null });
   });
 });
+
+test.describe('pages no screen leads to', () => {
+  test('the card page shows its charge and a refusal; the documents balance page loads nothing', async ({ page, backend, signedIn }) => {
+    await signedIn(page);
+    await open(page, '/balance/paypal/502', 'app-paypal');
+    await expect(page.locator('app-paypal .header__title')).toHaveText('PAGAR CON TARJETA');
+    await expect(page.locator('app-paypal ion-card-content')).toContainText('F-502');
+    await expect(page.locator('app-paypal ion-card-content')).toContainText('$2,000.00');
+    await page.locator('app-paypal .paypal__pagar').click();
+    expect(await backend.log('/api/cobros/procesar')).toHaveLength(0);
+
+    await open(page, '/balance/paypal/999', 'app-paypal');
+    await alertShows(page, 'Adeudo no encontrado', 'El adeudo no pertenece a su residencia');
+
+    const before = (await backend.log()).length;
+    await open(page, '/balance/saldo-documentos', 'app-saldo-documentos');
+    await expect(page.locator('app-saldo-documentos .header__title')).toHaveText('ESTADO DE CUENTA');
+    await page.waitForTimeout(300);
+    expect((await backend.log()).slice(before).filter((e) => e.path.includes('/balance/'))).toHaveLength(0);
+  });
+});
