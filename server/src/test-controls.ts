@@ -12,8 +12,8 @@
  *                          drop    the connection is cut off in the middle of the answer
  *                          hang    no answer until the next reset
  *                          delay   handled, but answered only after `ms` milliseconds
- *                          lost    handled (its effect applies), then the connection is cut
- *                                  before the answer leaves
+ *                          lost    handled (its effect applies), then the answer is cut off
+ *                                  after its first bytes, so the app never reads it
  *                        Actions queued for one path run in the order queued.
  *   GET  /__test/log     [?path=/api/...]: every request received under /api,
  *                        /velmorantMobile/api, /nimbor and /support-chat, in order, as
