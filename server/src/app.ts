@@ -4,15 +4,23 @@ import type http from 'node:http';
 import { Server as SocketServer, Socket } from 'socket.io';
 import { appFiles } from './app-files';
 import { accesoArea } from './areas/acceso';
+import { ACCESS_SOCKET_PATHS, accessSocketArea } from './areas/access-socket';
+import { gateSocketArea } from './areas/gate-socket';
+import { alarmasArea } from './areas/alarmas';
+import { alarmasHikvisionArea } from './areas/alarmasHikvision';
 import { avisoArea } from './areas/aviso';
 import { balanceArea } from './areas/balance';
 import { CHAT_BASE, chatArea } from './areas/chat';
 import { cobrosArea } from './areas/cobros';
 import { contadoresArea } from './areas/contadores';
 import { dashboardArea } from './areas/dashboard';
+import { domoticaArea } from './areas/domotica';
 import { gatewayArea } from './areas/gateway';
 import { loginArea } from './areas/login';
 import { pushNotificacionesArea } from './areas/pushNotificaciones';
+import { PHOTOS_PATH, residentesArea } from './areas/residentes';
+import { usuariosArea } from './areas/usuarios';
+import { smartHomeSocketsArea } from './areas/smartHomeSockets';
 import { Area, BASES, refusal, restRouter } from './rest';
 import { State } from './state';
 import { createTestControls, TestControls } from './test-controls';
@@ -25,10 +33,18 @@ export const AREAS: Area[] = [
   pushNotificacionesArea,
   accesoArea,
   gatewayArea,
+  accessSocketArea,
+  gateSocketArea,
   chatArea,
   avisoArea,
   balanceArea,
   cobrosArea,
+  usuariosArea,
+  residentesArea,
+  alarmasArea,
+  alarmasHikvisionArea,
+  domoticaArea,
+  smartHomeSocketsArea,
 ];
 
 export function createState(): State {
@@ -36,9 +52,9 @@ export function createState(): State {
 }
 
 /** Paths the test log records and test actions apply to. */
-const LOGGED = [...Object.values(BASES), CHAT_BASE];
+const LOGGED = [...Object.values(BASES), CHAT_BASE, ...ACCESS_SOCKET_PATHS];
 /** Paths never answered with the app's index page. */
-const NOT_APP = [...LOGGED, '/__test', '/socket.io', '/demo-media', '/aviso'];
+const NOT_APP = [...LOGGED, '/__test', '/socket.io', '/demo-media', '/aviso', PHOTOS_PATH];
 
 export interface AppOptions {
   appDir: string;
@@ -65,6 +81,12 @@ export function createApp(state: State, options: AppOptions): DemoApp {
   const controls = options.testControls ? createTestControls(state) : undefined;
   if (controls) {
     app.use(LOGGED, controls.record, controls.intercept);
+    for (const area of AREAS) {
+      if (!area.testRoutes) continue;
+      const router = express.Router();
+      area.testRoutes(router, state);
+      app.use(router);
+    }
     app.use(controls.router);
   }
 
@@ -113,6 +135,7 @@ export function sessionHandshake(state: State) {
 export function createRealtime(server: http.Server, state: State): SocketServer {
   const io = new SocketServer(server);
   io.use(sessionHandshake(state));
+  for (const area of AREAS) area.realtime?.(io, state);
   // A reseed forgets every session; connections made with them go too.
   state.onReset(() => io.disconnectSockets(true));
   return io;

@@ -1,5 +1,6 @@
 import { rightGuard, signedInGuard } from './core/guards';
 import { routes } from './app-routing.module';
+import { HOUSEHOLD_ROUTES } from './household/household.routes';
 
 describe('root routes', () => {
   const byPath = new Map(routes.map((r) => [r.path, r]));
@@ -17,8 +18,14 @@ describe('root routes', () => {
     expect(byPath.get(path)?.canMatch).toEqual([signedInGuard]);
   });
 
+  it('the household area needs right "1" and loads its own routes', async () => {
+    const route = byPath.get('micasa');
+    expect(route?.canMatch).toEqual([rightGuard]);
+    expect(route?.data?.['right']).toBe('1');
+    expect(await (route?.loadChildren as () => Promise<unknown>)()).toBe(HOUSEHOLD_ROUTES);
+  });
+
   it.each([
-    ['micasa', '1'],
     ['balance', '2'],
     ['acceso', '3'],
     ['comunidad', '4'],

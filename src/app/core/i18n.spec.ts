@@ -7,8 +7,16 @@ const ROOT = process.cwd();
 const SECTIONS = ['COMMONS', 'MiCUENTA', 'LOGIN', 'AYUDA', 'HOME', 'MICASA', 'ACCESO', 'COMUNIDAD', 'ALARMA', 'DOMOTICA', 'AUTH_ACCESO', 'MYQR', 'SETTINGS'];
 /** Keys only the Spanish table holds. */
 const SPANISH_ONLY = ['AYUDA.texto_3', 'AYUDA.telefono_2', 'ACCESO.INVITACIONES.validate-default'];
-/** Spanish summary lines that are a single blank on purpose. */
-const SINGLE_BLANK = ['MiCUENTA.ADEUDOS.TOTAL.recibos_pendientes', 'MiCUENTA.ADEUDOS.VENCIDO.recibos_vencidos', 'MiCUENTA.ADEUDOS.PORVENCER.recibos_vencidos'];
+/** Spanish texts that are a single blank on purpose (the spinner beside them says it all). */
+const SPANISH_BLANK = [
+  'ALARMA.comunicandonos',
+  'ALARMA.PERIMETRO.comunicandonos',
+  'ALARMA.PERIMETRO.enviando',
+  // the debt lists' summary lines
+  'MiCUENTA.ADEUDOS.TOTAL.recibos_pendientes',
+  'MiCUENTA.ADEUDOS.VENCIDO.recibos_vencidos',
+  'MiCUENTA.ADEUDOS.PORVENCER.recibos_vencidos',
+];
 
 type Table = Record<string, unknown>;
 
@@ -79,7 +87,7 @@ describe('translation tables', () => {
     for (const section of SECTIONS) expect(typeof table[section] === 'object' && !Array.isArray(table[section])).toBe(true);
     for (const [key, value] of leaves(table)) {
       expect(typeof value, key).toBe('string');
-      if (lang === 'es' && SINGLE_BLANK.includes(key)) expect(value, key).toBe(' ');
+      if (lang === 'es' && SPANISH_BLANK.includes(key)) expect(value, key).toBe(' ');
       else expect((value as string).trim(), key).not.toBe('');
       expect(key.split('.').length, key).toBeGreaterThanOrEqual(2);
     }
