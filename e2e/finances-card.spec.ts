@@ -6,12 +6,17 @@ const PROCESAR = '/api/cobros/procesar';
 const CONFIG = '/api/cobros/configuracion';
 const sheet = (page: Page) => page.locator('app-payment');
 
-/** The amount prompt of the charge detail. */
-async function prompt(page: Page, value?: string, button = 'Aceptar'): Promise<void> {
-  const alert = page.locator('ion-alert').last();
+/** The prompt shown after the one with id `previous` (each failed check opens a new one). */
+const promptAfter = (page: Page, previous?: string) => page.locator(previous ? `ion-alert:not(#${previous})` : 'ion-alert').last();
+
+/** Answers the amount prompt shown after `previous`; hands back the id of the prompt answered. */
+async function prompt(page: Page, value?: string, button = 'Aceptar', previous?: string): Promise<string> {
+  const alert = promptAfter(page, previous);
   await expect(alert.locator('.alert-title')).toHaveText('Pago con targeta');
+  const id = (await alert.getAttribute('id'))!;
   if (value !== undefined) await alert.locator('input').fill(value);
   await alert.locator('.alert-button', { hasText: button }).click();
+  return id;
 }
 
 async function openCharge(page: Page, id = '501'): Promise<void> {
@@ -28,17 +33,17 @@ test.describe('card payment', () => {
   test('the prompt checks the amount in cents before a sheet opens', async ({ page, signedIn }) => {
     await signedIn(page);
     await openCharge(page);
-    const subheader = () => page.locator('ion-alert').last().locator('.alert-sub-title');
+    const subheader = (previous: string) => promptAfter(page, previous).locator('.alert-sub-title');
 
     await page.locator('.charge__pagar').click();
     await expect(page.locator('ion-alert input')).toHaveValue('1500');
-    await prompt(page, '1500.01');
-    await expect(subheader()).toHaveText('El monto debe ser menor o igual al saldo');
-    await prompt(page, '0');
-    await expect(subheader()).toHaveText('El monto debe ser mayor a 0');
-    await prompt(page, '0.004');
-    await expect(subheader()).toHaveText('El monto debe ser mayor a 0');
-    await prompt(page, '');
+    let id = await prompt(page, '1500.01');
+    await expect(subheader(id)).toHaveText('El monto debe ser menor o igual al saldo');
+    id = await prompt(page, '0', 'Aceptar', id);
+    await expect(subheader(id)).toHaveText('El monto debe ser mayor a 0');
+    id = await prompt(page, '0.004', 'Aceptar', id);
+    await expect(subheader(id)).toHaveText('El monto debe ser mayor a 0');
+    await prompt(page, '', 'Aceptar', id);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await page.locator('.charge__pagar').click();
     await prompt(page, undefined, 'Cancelar');
