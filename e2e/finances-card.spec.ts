@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, nativeCalls, test, withNative } from './support/fixtures';
-import { alertShows, BOSQUE, DEMO, open } from './support/finances';
+import { BOSQUE, DEMO, open } from './support/finances';
+import { alertSays } from './support/screen';
 
 const PROCESAR = '/api/cobros/procesar';
 const CONFIG = '/api/cobros/configuracion';
@@ -79,7 +80,7 @@ test.describe('card payment', () => {
     await expect(sheet(page).locator('#card-errors')).toHaveText('');
 
     await sheet(page).locator('.pay__button').click();
-    await alertShows(page, 'Velmorant', 'Pago realizado con éxito', 'OK');
+    await alertSays(page, 'Velmorant', 'Pago realizado con éxito');
     await expect(sheet(page)).toHaveCount(0);
     const [posted] = await backend.log(PROCESAR);
     expect(posted.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
@@ -98,13 +99,13 @@ test.describe('card payment', () => {
     await page.locator('.charge__pagar').click();
     await prompt(page, '100');
     await sheet(page).locator('.pay__button').click();
-    await alertShows(page, 'Velmorant', 'Su tarjeta fue rechazada.', 'OK');
+    await alertSays(page, 'Velmorant', 'Su tarjeta fue rechazada.');
     await expect(sheet(page)).toBeVisible();
     expect(await backend.log(PROCESAR)).toHaveLength(0);
 
     await backend.next(PROCESAR, 'refuse', { message: 'Cargo rechazado' });
     await sheet(page).locator('.pay__button').click();
-    await alertShows(page, 'Velmorant', 'Cargo rechazado', 'OK');
+    await alertSays(page, 'Velmorant', 'Cargo rechazado');
     await expect(sheet(page)).toHaveCount(0);
     const calls = (await nativeCalls(page)).filter((c) => c.call === 'createToken');
     expect(calls).toHaveLength(2);
@@ -136,7 +137,7 @@ test.describe('card payment', () => {
     expect((await state(page)).profiles[BOSQUE].cobros.cargos).toHaveLength(1);
 
     await pagar.click();
-    await alertShows(page, 'Velmorant', 'Pago realizado con éxito', 'OK');
+    await alertSays(page, 'Velmorant', 'Pago realizado con éxito');
     await expect(sheet(page)).toHaveCount(0);
     const tokens = (await backend.log(PROCESAR)).map((e) => new URLSearchParams(e.body).get('stripe_token'));
     expect(tokens).toEqual(['tok_e2e_1', 'tok_e2e_1', 'tok_e2e_1']);
@@ -154,7 +155,7 @@ test.describe('card payment', () => {
     await prompt(page);
     await expect(sheet(page)).toBeVisible();
     await sheet(page).locator('.pay__button').click();
-    await alertShows(page, 'Velmorant', 'El proveedor de pagos no está disponible', 'OK');
+    await alertSays(page, 'Velmorant', 'El proveedor de pagos no está disponible');
     await expect(sheet(page)).toBeVisible();
 
     const modal = page.locator('ion-modal.modal-pay');

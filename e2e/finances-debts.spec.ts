@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, nativeCalls, test, withNative } from './support/fixtures';
-import { alertShows, BOSQUE, DEMO, NETWORK_ERROR, open } from './support/finances';
+import { BOSQUE, DEMO, NETWORK_ERROR, open } from './support/finances';
+import { alertSays } from './support/screen';
 
 const COUNT = '/api/balance/countAdeudos';
 const TOTALES = '/api/balance/getAdeudosTotales';
@@ -69,14 +70,14 @@ test.describe('debts', () => {
 
     await backend.next(TOTALES, 'refuse', { title: 'Adeudos', message: 'No disponibles' });
     await open(page, '/balance/totales', 'app-totales');
-    await alertShows(page, 'Adeudos', 'No disponibles');
+    await alertSays(page, 'Adeudos', 'No disponibles', 'Entendido');
     await expect(page.locator('app-totales .debt')).toHaveCount(0);
     await expect(page.locator('app-totales .summary__saldo')).toHaveText('$0.00');
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await backend.next(TOTALES, 'drop');
     await open(page, '/balance/totales', 'app-totales');
-    await alertShows(page, 'Error', NETWORK_ERROR);
+    await alertSays(page, 'Error', NETWORK_ERROR, 'Entendido');
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await open(page, '/balance/totales', 'app-totales');
@@ -139,13 +140,13 @@ test.describe('charge detail and its payments', () => {
   test('a foreign or refused charge ends the placeholders and offers no action; a dead network too', async ({ page, backend, signedIn }) => {
     await signedIn(page);
     await open(page, '/balance/notificar-pago/701', 'app-notificar-pago');
-    await alertShows(page, 'Adeudo no encontrado', 'El adeudo no pertenece a su residencia');
+    await alertSays(page, 'Adeudo no encontrado', 'El adeudo no pertenece a su residencia', 'Entendido');
     await expect(page.locator('app-notificar-pago .charge__placeholder')).toHaveCount(0);
     await expect(page.locator('app-notificar-pago .charge__actions')).toHaveCount(0);
 
     await backend.next(CARGO, 'drop');
     await open(page, '/balance/notificar-pago/501', 'app-notificar-pago');
-    await alertShows(page, 'Error', NETWORK_ERROR);
+    await alertSays(page, 'Error', NETWORK_ERROR, 'Entendido');
     await expect(page.locator('app-notificar-pago .charge__placeholder')).toHaveCount(0);
     await expect(page.locator('app-notificar-pago .charge__actions')).toHaveCount(0);
   });
@@ -167,14 +168,14 @@ test.describe('charge detail and its payments', () => {
 
     await backend.next(RECIBO, 'refuse', { title: 'Recibo', message: 'No disponible' });
     await rows.nth(0).click();
-    await alertShows(page, 'Recibo', 'No disponible');
+    await alertSays(page, 'Recibo', 'No disponible', 'Entendido');
 
     await page.locator('app-pagos .header__back').click();
     await expect(page).toHaveURL(/\/balance\/notificar-pago\/502$/);
 
     await backend.next(PAGOS, 'refuse', { title: 'Pagos', message: 'No disponibles' });
     await open(page, '/balance/notificar-pago/502/pagos', 'app-pagos');
-    await alertShows(page, 'Pagos', 'No disponibles');
+    await alertSays(page, 'Pagos', 'No disponibles', 'Entendido');
     await expect(page.locator('app-pagos .pago')).toHaveCount(0);
   });
 });
@@ -199,17 +200,17 @@ test.describe('payment notification', () => {
     await expect(form(page).locator('.notif__pendiente')).toHaveText('$850.50');
 
     await form(page).locator('.notif__enviar').click();
-    await alertShows(page, 'Campo Requerido', 'La forma de pago es requerida');
+    await alertSays(page, 'Campo Requerido', 'La forma de pago es requerida', 'Entendido');
     await choose(page, '.notif__metodo', 'Depósito');
     await form(page).locator('.notif__enviar').click();
-    await alertShows(page, 'Campo Requerido', 'La cuenta destino es requerida');
+    await alertSays(page, 'Campo Requerido', 'La cuenta destino es requerida', 'Entendido');
     // The account with id 0 is a real choice.
     await choose(page, '.notif__cuenta', 'Caja de la administración');
     await form(page).locator('.notif__enviar').click();
-    await alertShows(page, 'Campo Requerido', 'El importe pagado es requerido');
+    await alertSays(page, 'Campo Requerido', 'El importe pagado es requerido', 'Entendido');
     await form(page).locator('.notif__cantidad input').fill('-5');
     await form(page).locator('.notif__enviar').click();
-    await alertShows(page, 'Campo Requerido', 'El importe pagado es requerido');
+    await alertSays(page, 'Campo Requerido', 'El importe pagado es requerido', 'Entendido');
     await form(page).locator('.notif__cantidad input').fill('850.5');
 
     await form(page).locator('.notif__tomar').click();
@@ -224,7 +225,7 @@ test.describe('payment notification', () => {
     const enviar = form(page).locator('.notif__enviar');
     await enviar.click();
     await enviar.click({ force: true }).catch(() => undefined);
-    await alertShows(page, 'Notificación enviada', 'La administración revisará su pago en breve');
+    await alertSays(page, 'Notificación enviada', 'La administración revisará su pago en breve', 'Entendido');
     await expect(page).toHaveURL(/\/balance\/notificar-pago\/502$/);
     const sent = await backend.bodies(NOTIFICAR);
     expect(sent).toHaveLength(1);
@@ -239,7 +240,7 @@ test.describe('payment notification', () => {
     await open(page, '/balance/notificar-pago/502/notificar', 'app-notificar');
     await expect(form(page).locator('.notif__folio')).toHaveText('F-502');
     await form(page).locator('.notif__enviar').click();
-    await alertShows(page, 'Required', 'The payment method is required');
+    await alertSays(page, 'Required', 'The payment method is required', 'Entendido');
   });
 
   test('a refusal and a dead network keep the form; choices made before a late charge answer stay', async ({ page, backend, signedIn }) => {
@@ -255,10 +256,10 @@ test.describe('payment notification', () => {
 
     await backend.next(NOTIFICAR, 'refuse', { title: 'Rechazada', message: 'Intente más tarde' });
     await form(page).locator('.notif__enviar').click();
-    await alertShows(page, 'Rechazada', 'Intente más tarde');
+    await alertSays(page, 'Rechazada', 'Intente más tarde', 'Entendido');
     await backend.next(NOTIFICAR, 'drop');
     await form(page).locator('.notif__enviar').click();
-    await alertShows(page, 'Error', NETWORK_ERROR);
+    await alertSays(page, 'Error', NETWORK_ERROR, 'Entendido');
     await expect(page).toHaveURL(/\/notificar$/);
     await expect(form(page).locator('.notif__cantidad input')).toHaveValue('100');
     const sent = await backend.bodies(NOTIFICAR);
@@ -278,7 +279,7 @@ test.describe('pages no screen leads to', () => {
     expect(await backend.log('/api/cobros/procesar')).toHaveLength(0);
 
     await open(page, '/balance/paypal/999', 'app-paypal');
-    await alertShows(page, 'Adeudo no encontrado', 'El adeudo no pertenece a su residencia');
+    await alertSays(page, 'Adeudo no encontrado', 'El adeudo no pertenece a su residencia', 'Entendido');
 
     const before = (await backend.log()).length;
     await open(page, '/balance/saldo-documentos', 'app-saldo-documentos');

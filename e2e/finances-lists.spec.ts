@@ -1,5 +1,6 @@
 import { expect, nativeCalls, test, withNative } from './support/fixtures';
-import { alertShows, BOSQUE, DEMO, grant, NETWORK_ERROR, open, pull, scrollToEnd } from './support/finances';
+import { BOSQUE, DEMO, grant, NETWORK_ERROR, open, scrollToEnd } from './support/finances';
+import { alertSays, pull } from './support/screen';
 
 const BALANCE = '/api/balance/getBalance';
 const RECIBOS = '/api/balance/getRecibosDePagoV4';
@@ -73,7 +74,7 @@ test.describe('account statement', () => {
     expect((await backend.bodies(BALANCE)).map((b) => b.pagina)).toEqual([0, 1, 2]);
 
     await pull(page, 'app-estado-cuenta');
-    await expect.poll(async () => (await backend.bodies(BALANCE)).map((b) => b.pagina).slice(0, 4)).toEqual([0, 1, 2, 0]);
+    await expect.poll(async () => (await backend.bodies(BALANCE)).map((b) => b.pagina)).toEqual([0, 1, 2, 0]);
     await expect(rows(page)).toHaveCount(10);
     await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
   });
@@ -108,7 +109,7 @@ test.describe('account statement', () => {
     await expect(rows(page)).toHaveCount(10);
     await backend.next(BALANCE, 'refuse', { title: 'Sin datos', message: 'No se pudo leer la página' });
     await scrollToEnd(page, 'app-estado-cuenta');
-    await alertShows(page, 'Sin datos', 'No se pudo leer la página');
+    await alertSays(page, 'Sin datos', 'No se pudo leer la página', 'Entendido');
     await expect(rows(page)).toHaveCount(10);
     await scrollToEnd(page, 'app-estado-cuenta');
     await expect(rows(page)).toHaveCount(20);
@@ -116,7 +117,7 @@ test.describe('account statement', () => {
 
     await backend.next(BALANCE, 'drop');
     await page.locator('.range__reload').click();
-    await alertShows(page, 'Error', NETWORK_ERROR);
+    await alertSays(page, 'Error', NETWORK_ERROR, 'Entendido');
     await expect(page.locator('app-estado-cuenta .placeholder')).toHaveCount(0);
     await expect(rows(page)).toHaveCount(0);
   });
@@ -158,7 +159,7 @@ test.describe('income documents and payment proofs', () => {
 
     await backend.next(VER_RECIBO, 'refuse', { title: 'Documento', message: 'No disponible' });
     await cards.nth(1).click();
-    await alertShows(page, 'Documento', 'No disponible');
+    await alertSays(page, 'Documento', 'No disponible', 'Entendido');
     expect((await nativeCalls(page)).filter((c) => c.capability === 'browser')).toHaveLength(1);
   });
 
@@ -182,7 +183,7 @@ test.describe('income documents and payment proofs', () => {
 
     await backend.next(PROOFS, 'refuse', { title: 'Comprobantes', message: 'No disponibles' });
     await page.locator('.range__reload').click();
-    await alertShows(page, 'Comprobantes', 'No disponibles');
+    await alertSays(page, 'Comprobantes', 'No disponibles', 'Entendido');
     await expect(page.locator('app-comprobantes-pago app-spinner')).toHaveCount(0);
     await expect(cards).toHaveCount(0);
   });
@@ -190,7 +191,7 @@ test.describe('income documents and payment proofs', () => {
   test('a dead network on the first page of documents shows the network alert and no overlay', async ({ page, backend }) => {
     await backend.next(RECIBOS, 'drop');
     await open(page, '/balance/recibos', 'app-recibos-v4');
-    await alertShows(page, 'Error', NETWORK_ERROR);
+    await alertSays(page, 'Error', NETWORK_ERROR, 'Entendido');
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 });

@@ -30,26 +30,4 @@ export async function scrollToEnd(page: Page, selector: string): Promise<void> {
   await content.evaluate((el: any) => el.scrollToBottom(0));
 }
 
-/** Drags the content down from its top, as a finger pulling to refresh. */
-export async function pull(page: Page, selector: string): Promise<void> {
-  const content = page.locator(`${selector} ion-content`);
-  await content.evaluate((el: any) => el.scrollToTop(0));
-  await page.waitForTimeout(300);
-  const box = (await content.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let dy = 10; dy <= 300; dy += 10) await page.mouse.move(x, box.y + 20 + dy);
-  await page.mouse.up();
-}
-
-/** The alert on top: header, message, then closed with its single button. */
-export async function alertShows(page: Page, header: string, message: string, buttonText = 'Entendido'): Promise<void> {
-  const alert = page.locator('ion-alert').last();
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await expect(alert.locator('.alert-message')).toHaveText(message);
-  await alert.locator('.alert-button', { hasText: buttonText }).click();
-  await expect(alert).toHaveCount(0);
-}
-
 export const NETWORK_ERROR = 'Tiene problemas con su red, por favor verifique que tenga conexión a internet';
