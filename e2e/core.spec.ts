@@ -77,7 +77,7 @@ test.describe('page header', () => {
 
 test('a no-data card without help shows the logo and message, and no rule nor help band', async ({ page, signedIn }) => {
   await signedIn(page);
-  await opened(page, '/balance/menubalance', 'app-not-found');
+  await opened(page, '/no-existe/aqui', 'app-not-found');
   const card = page.locator('app-not-found app-nodata');
   await expect(card.locator('ion-card-header')).toHaveAttribute('color', 'azuloscuro');
   await expect(card.locator('ion-card-title')).toHaveText('No disponible');

@@ -9,7 +9,9 @@ import { gateSocketArea } from './areas/gate-socket';
 import { alarmasArea } from './areas/alarmas';
 import { alarmasHikvisionArea } from './areas/alarmasHikvision';
 import { avisoArea } from './areas/aviso';
+import { balanceArea } from './areas/balance';
 import { CHAT_BASE, chatArea } from './areas/chat';
+import { cobrosArea } from './areas/cobros';
 import { contadoresArea } from './areas/contadores';
 import { dashboardArea } from './areas/dashboard';
 import { domoticaArea } from './areas/domotica';
@@ -46,6 +48,8 @@ export const AREAS: Area[] = [
   invitacionesArea,
   preautorizacionesArea,
   virtualCardArea,
+  balanceArea,
+  cobrosArea,
   usuariosArea,
   residentesArea,
   alarmasArea,

@@ -12,7 +12,9 @@
  *                          fail    500 {result:false, title, message}
  *                          drop    the connection is cut off in the middle of the answer
  *                          hang    no answer until the next reset
- *                          delay   handled as usual, but answered only after `ms` milliseconds
+ *                          delay   handled, but answered only after `ms` milliseconds
+ *                          lost    handled (its effect applies), then the answer is cut off
+ *                                  after its first bytes, so the app never reads it
  *                        Actions queued for one path run in the order queued.
  *   GET  /__test/log     [?path=/api/...]: every request received under /api,
  *                        /velmorantMobile/api, /nimbor and /support-chat, in order, as
@@ -44,8 +46,11 @@
  *   profiles.<perfilUid>.multiAccess           the community's repeated-entry setting
  *   profiles.<perfilUid>.preautorizaciones     home-service pre-authorisations
  *   profiles.<perfilUid>.virtualCard           whether the residence has a virtual card
+ *   profiles.<perfilUid>.balance.<member>     finance data (cargos, movimientos, ruta...) and the
+ *                                              payment notifications received (notificaciones)
+ *   profiles.<perfilUid>.cobros.configuracion  card-payment settings; cobros.cargos: card charges
  * Settings (no user): resetPin, resetPinMinutes, signInWindowMinutes, notificationsPageSize,
- *   invitacionesPageSize, preautorizacionesPageSize,
+ *   balancePageSize, invitacionesPageSize, preautorizacionesPageSize,
  *   accessRecords (the gateway's records), accessSocket.{mode, delayMs, msg} and
  *   gateSocket.{mode, delayMs} (see areas/access-socket.ts and areas/gate-socket.ts),
  *   comunidadPageSize (page size of the community lists, 10 when unset),
@@ -65,7 +70,7 @@ import { community } from './community';
 import { refusal } from './rest';
 import { State } from './state';
 
-type ActionName = 'refuse' | 'fail' | 'drop' | 'hang' | 'delay';
+type ActionName = 'refuse' | 'fail' | 'drop' | 'hang' | 'delay' | 'lost';
 
 interface QueuedAction {
   action: ActionName;
@@ -84,7 +89,7 @@ export interface LogEntry {
   body: string;
 }
 
-const ACTIONS: ActionName[] = ['refuse', 'fail', 'drop', 'hang', 'delay'];
+const ACTIONS: ActionName[] = ['refuse', 'fail', 'drop', 'hang', 'delay', 'lost'];
 /** Areas whose refusals carry `error` in place of `result`. */
 const ERROR_FORM = ['/api/alarmasHikvision/'];
 const FORBIDDEN_KEYS = new Set(['__proto__', 'prototype', 'constructor']);
@@ -179,15 +184,29 @@ export function createTestControls(state: State): TestControls {
         setTimeout(() => socket.destroy(), 20);
         return;
       }
-      case 'delay': {
-        const timer = setTimeout(next, action.ms ?? 0);
-        req.socket.once('close', () => clearTimeout(timer));
-        return;
-      }
       case 'hang': {
         const socket = req.socket;
         hanging.add(socket);
         socket.once('close', () => hanging.delete(socket));
+        return;
+      }
+      case 'delay':
+        setTimeout(next, action.ms ?? 1000);
+        return;
+      case 'lost': {
+        // The handler runs and changes the state; its answer is cut off after the first bytes
+        // (a connection closed before any byte would be resent by the browser).
+        const cut = () => {
+          if (!res.headersSent) res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+          res.write('{"result":');
+          const socket = req.socket;
+          setTimeout(() => socket.destroy(), 20);
+          return res;
+        };
+        res.json = cut;
+        res.send = cut;
+        res.end = cut as any;
+        next();
         return;
       }
     }
@@ -220,7 +239,7 @@ export function createTestControls(state: State): TestControls {
     if (!Number.isInteger(times) || times < 1) return void res.status(400).json({ error: 'times must be a positive integer' });
     const bare = path.split('?')[0];
     const list = queue.get(bare) ?? [];
-    if (action === 'delay' && !(Number.isInteger(ms) && ms >= 0)) return void res.status(400).json({ error: 'delay needs ms, a whole number' });
+    if (ms !== undefined && !(Number.isFinite(ms) && ms >= 0)) return void res.status(400).json({ error: 'ms must be a number of milliseconds' });
     list.push({
       action,
       times,

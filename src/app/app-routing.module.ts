@@ -5,11 +5,6 @@ import { rightGuard, signedInGuard } from './core/guards';
 
 const notFound = () => import('./shell/not-found/not-found.module').then((m) => m.NotFoundPageModule);
 
-/** Areas whose screens are not part of the app yet open the not-found page. */
-function area(path: string, right?: string): Routes[number] {
-  return { path, canMatch: [rightGuard], data: { right }, loadChildren: notFound };
-}
-
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'login', loadChildren: () => import('./shell/login/login.module').then((m) => m.LoginPageModule) },
@@ -45,7 +40,12 @@ export const routes: Routes = [
     data: { right: '1' },
     loadChildren: () => import('./household/household.routes').then((m) => m.HOUSEHOLD_ROUTES),
   },
-  area('balance', '2'),
+  {
+    path: 'balance',
+    canMatch: [rightGuard],
+    data: { right: '2' },
+    loadChildren: () => import('./finances/balance-routing.module').then((m) => m.BalanceRoutingModule),
+  },
   {
     path: 'acceso',
     canMatch: [rightGuard],

@@ -4,6 +4,7 @@ import { BiometricCredentials, BiometricNative, BiometricPrompt } from './biomet
 import { BrowserNative } from './browser';
 import { CameraNative, Photo, PhotoRequest } from './camera';
 import { ContactsNative, NativeContact, SAMPLE_CONTACTS } from './contacts';
+import { CardEvent, CardInput, CardPaymentNative, CardProvider } from './card-payment';
 import { DeviceDetails, DeviceInfoNative } from './device-info';
 import { FilesystemNative, MemoryFilesystem } from './filesystem';
 import { PushNative, PushSubscriptionInfo } from './push';
@@ -34,6 +35,18 @@ interface FakeConfig {
   share?: { fail?: string };
   /** On a phone platform: `grant` false refuses the permission; `list` replaces the nine samples. */
   contacts?: { grant?: boolean; list?: NativeContact[]; fail?: string };
+  /**
+   * Card payment: `loadFail` rejects the provider, `tokenError` answers the token with an error
+   * (once when `tokenErrorOnce`), `tokenThrow` makes it throw; tokens are "tok_e2e_1", "tok_e2e_2"...
+   * `emit(event, payload)` reports a card input event. Card digits never pass through here.
+   */
+  card?: {
+    loadFail?: string;
+    tokenError?: string;
+    tokenErrorOnce?: boolean;
+    tokenThrow?: string;
+    emit?: (event: string, payload: CardEvent) => void;
+  };
 }
 
 function config(): FakeConfig {
@@ -219,6 +232,49 @@ class FakeContacts extends ContactsNative {
   }
 }
 
+@Injectable()
+class FakeCardPayment extends CardPaymentNative {
+  private tokens = 0;
+  async load(publishableKey: string | undefined): Promise<CardProvider> {
+    record('card', 'load', [publishableKey ?? null]);
+    const cfg = (config().card ??= {});
+    if (cfg.loadFail) throw new Error(cfg.loadFail);
+    if (!publishableKey) throw new Error('Sin llave del proveedor de pagos');
+    return {
+      createCard: (style) => {
+        record('card', 'createCard', [style]);
+        const handlers: Record<string, ((e: CardEvent) => void)[]> = { change: [], loaderror: [] };
+        cfg.emit = (event, payload) => handlers[event]?.forEach((h) => h(payload));
+        const card: CardInput = {
+          mount: (el) => {
+            record('card', 'mount', [el.id]);
+            const box = document.createElement('div');
+            box.className = 'fake-card';
+            box.textContent = 'tarjeta de prueba';
+            el.replaceChildren(box);
+          },
+          on: (event, handler) => {
+            record('card', 'on', [event]);
+            handlers[event].push(handler);
+          },
+          destroy: () => record('card', 'destroy'),
+        };
+        return card;
+      },
+      createToken: async () => {
+        record('card', 'createToken');
+        if (cfg.tokenThrow) throw new Error(cfg.tokenThrow);
+        if (cfg.tokenError) {
+          const message = cfg.tokenError;
+          if (cfg.tokenErrorOnce) cfg.tokenError = undefined;
+          return { error: { message } };
+        }
+        return { token: { id: 'tok_e2e_' + ++this.tokens } };
+      },
+    };
+  }
+}
+
 export const NATIVE_PROVIDERS: Provider[] = [
   { provide: BiometricNative, useClass: FakeBiometric },
   { provide: PushNative, useClass: FakePush },
@@ -230,4 +286,5 @@ export const NATIVE_PROVIDERS: Provider[] = [
   { provide: FilesystemNative, useClass: FakeFilesystem },
   { provide: ShareNative, useClass: FakeShare },
   { provide: ContactsNative, useClass: FakeContacts },
+  { provide: CardPaymentNative, useClass: FakeCardPayment },
 ];

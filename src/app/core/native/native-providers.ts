@@ -1,10 +1,12 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { environment } from '../../../environments/environment';
 import { AppUpdateNative, CapacitorAppUpdate } from './app-update';
 import { BiometricNative, BrowserBiometric, CapacitorBiometric } from './biometric';
 import { BrowserNative, CapacitorBrowser } from './browser';
 import { CameraNative, CapacitorCamera } from './camera';
 import { BrowserContacts, CapacitorContacts, ContactsNative } from './contacts';
+import { CardPaymentNative, DemoCardPayment, StripeCardPayment } from './card-payment';
 import { CapacitorDeviceInfo, DeviceInfoNative } from './device-info';
 import { CapacitorFilesystem, FilesystemNative, MemoryFilesystem } from './filesystem';
 import { BrowserPush, CapacitorPush, PushNative } from './push';
@@ -25,4 +27,8 @@ export const NATIVE_PROVIDERS: Provider[] = [
   { provide: FilesystemNative, useFactory: () => (onPhone() ? new CapacitorFilesystem() : new MemoryFilesystem()) },
   { provide: ShareNative, useFactory: () => (onPhone() ? new CapacitorShare() : new BrowserShare()) },
   { provide: ContactsNative, useFactory: () => (onPhone() ? new CapacitorContacts() : new BrowserContacts()) },
+  {
+    provide: CardPaymentNative,
+    useFactory: () => (environment.CARDPROVIDER === 'demo' ? new DemoCardPayment() : new StripeCardPayment()),
+  },
 ];
