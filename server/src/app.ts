@@ -5,12 +5,19 @@ import path from 'node:path';
 import { Server as SocketServer, Socket } from 'socket.io';
 import { accesoArea } from './areas/acceso';
 import { avisoArea } from './areas/aviso';
+import { avisosArea } from './areas/avisos';
+import { blogArea } from './areas/blog';
 import { CHAT_BASE, chatArea } from './areas/chat';
+import { comunicadosArea } from './areas/comunicados';
 import { contadoresArea } from './areas/contadores';
+import { conversacionesArea } from './areas/conversaciones';
 import { dashboardArea } from './areas/dashboard';
+import { documentosArea } from './areas/documentos';
 import { gatewayArea } from './areas/gateway';
 import { loginArea } from './areas/login';
 import { pushNotificacionesArea } from './areas/pushNotificaciones';
+import { serviciosArea } from './areas/servicios';
+import { urgenciasArea } from './areas/urgencias';
 import { Area, BASES, refusal, restRouter } from './rest';
 import { State } from './state';
 import { createTestControls, TestControls } from './test-controls';
@@ -25,6 +32,13 @@ export const AREAS: Area[] = [
   gatewayArea,
   chatArea,
   avisoArea,
+  avisosArea,
+  conversacionesArea,
+  comunicadosArea,
+  blogArea,
+  documentosArea,
+  serviciosArea,
+  urgenciasArea,
 ];
 
 export function createState(): State {

@@ -16,8 +16,10 @@
  *                        /velmorantMobile/api, /nimbor and /support-chat, in order, as
  *                        {method, path, query, headers, body} with the body as raw text.
  *   POST /__test/set     {user, key, value}: overwrite one value of an account's state;
- *                        without `user`, one of the settings. `key` is a dotted path (below).
- *   GET  /__test/state   [?user=e-mail]: the account's state (or the settings) as JSON.
+ *                        with `colonia` (a coloniaUid) instead, one of that community's
+ *                        records; with neither, one of the settings. `key` is a dotted path (below).
+ *   GET  /__test/state   [?user=e-mail | ?colonia=uid]: the account's state, the community's
+ *                        records (or the settings) as JSON.
  *
  * Keys of an account (user = its e-mail; profiles are keyed by perfilUid, e.g.
  * "perfil-demo-bosque", "perfil-demo-palmas", "perfil-restringido", "perfil-una", "perfil-aviso"):
@@ -32,10 +34,16 @@
  *   profiles.<perfilUid>.notificaciones        the inbox list ({uid, fecha, hora, titulo,
  *                                              mensaje, ruta, leida})
  *   profiles.<perfilUid>.sinLeer               a number here replaces the unread count
- * Settings (no user): resetPin, resetPinMinutes, signInWindowMinutes, notificationsPageSize.
+ * Settings (no user): resetPin, resetPinMinutes, signInWindowMinutes, notificationsPageSize,
+ *   comunidadPageSize (page size of the community lists, 10 when unset).
+ * Community records (colonia = e.g. "col-bosque"), each collection keyed by record uid:
+ *   avisos.<uid>.estado ("0", "1", "50", "99"), avisos.<uid>.activo, urgencias.<uid>.estadoId,
+ *   urgencias.<uid>.comentarios, comunicados, blog, documentos, servicios (keyed by id),
+ *   conversaciones.<userUid> (the thread, newest first).
  */
 import express, { NextFunction, Request, Response, Router } from 'express';
 import type { Socket } from 'node:net';
+import { community } from './community';
 import { refusal } from './rest';
 import { State } from './state';
 
@@ -186,9 +194,9 @@ export function createTestControls(state: State): TestControls {
   });
 
   router.post('/__test/set', (req, res) => {
-    const { user, key, value } = req.body ?? {};
+    const { user, colonia, key, value } = req.body ?? {};
     if (typeof key !== 'string') return void res.status(400).json({ error: 'key must be a dotted path' });
-    const root = user === undefined || user === null ? state.settings : state.userByEmail(user);
+    const root = typeof colonia === 'string' ? community(state, colonia) : user === undefined || user === null ? state.settings : state.userByEmail(user);
     if (!root) return void res.status(404).json({ error: `no account ${String(user)}` });
     const error = setPath(root, key, value);
     if (error) return void res.status(400).json({ error });
@@ -196,8 +204,8 @@ export function createTestControls(state: State): TestControls {
   });
 
   router.get('/__test/state', (req, res) => {
-    const user = req.query.user;
-    const root = user === undefined ? state.settings : state.userByEmail(user);
+    const { user, colonia } = req.query;
+    const root = typeof colonia === 'string' ? community(state, colonia) : user === undefined ? state.settings : state.userByEmail(user);
     if (!root) return void res.status(404).json({ error: `no account ${String(user)}` });
     res.json(root);
   });
