@@ -25,6 +25,27 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
+      // Each Ionic component and controller comes from its own entry point, so it ships only in the
+      // chunks that use it; the barrel holds every component in one file and drags them all along.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              allowTypeImports: true,
+              message:
+                "Import each piece from its own entry point: '@ionic/angular/ion-button', '@ionic/angular/alert-controller', '@ionic/angular/nav-controller', '@ionic/angular/provide'... (types may come from '@ionic/angular').",
+            },
+          ],
+          patterns: [
+            {
+              group: ['@ionic/angular/standalone', '@ionic/angular/lazy'],
+              message: "Ionic 9 has per-component entry points: '@ionic/angular/ion-button', '@ionic/angular/modal-controller'...",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -66,6 +66,23 @@ test.describe('sign-in with password', () => {
     await expect(login(page)).toHaveCount(0);
   });
 
+  test('Enter in the password field signs in as the button does, once however often it is pressed', async ({ page, backend }) => {
+    await openForm(page);
+    await credentials(page, 'demo@velmorant.mx');
+    await backend.next('/api/login/login', 'hang');
+    await field(page, 'login-password').press('Enter');
+    await field(page, 'login-password').press('Enter');
+    await expect.poll(async () => (await backend.log('/api/login/login')).length).toBe(1);
+    await backend.reset();
+    await page.reload();
+    await credentials(page, 'demo@velmorant.mx');
+    await field(page, 'login-password').press('Enter');
+    await expect(button(page, 'login-colonia')).toBeVisible();
+    await chooseCommunity(page, 'Colinas del Bosque');
+    await field(page, 'login-password').press('Enter');
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test('the password field takes long passwords and can be shown', async ({ page }) => {
     await openForm(page);
     const long = 'Una contraseña bastante larga 123';

@@ -163,6 +163,14 @@ test.describe('start sequence', () => {
     await expect(bubble).toHaveAttribute('data-position', 'left');
     await expect(bubble).toBeVisible();
     expect(await backend.log('/support-chat/sdk.js')).toHaveLength(1);
+    // Dialogs cover the bubble: the residence switch opened over it is what a tap there reaches.
+    await home(page).locator('.home__switch').click();
+    await expect(page.locator('app-cambiar-casa ion-title')).toBeVisible();
+    const box = (await bubble.boundingBox())!;
+    const onTop = await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('.support-chat-bubble'), [box.x + box.width / 2, box.y + box.height / 2]);
+    expect(onTop).toBe(false);
+    await page.locator('app-cambiar-casa .cambiar-casa__close').click();
+    await expect(page.locator('app-cambiar-casa')).toHaveCount(0);
     // A browser gets neither the biometric offer nor an update check.
     expect((await nativeCalls(page)).filter((c) => c.capability === 'update' || c.call === 'setCredentials')).toEqual([]);
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 /** Refusals and errors, in an alert with a single button ("Entendido" unless a screen names another). */
 @Injectable({ providedIn: 'root' })

@@ -1,8 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../environments/environment';
-import { AlertaService } from './alerta.service';
-import { BioReqComponent } from './bio-req/bio-req.component';
 import { BiometricCredentials, BiometricNative } from './native/biometric';
 import { DeviceInfoNative } from './native/device-info';
 import { StorageService } from './storage.service';
@@ -16,7 +14,7 @@ export class BioService {
   private readonly native = inject(BiometricNative);
   private readonly storage = inject(StorageService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly alerta = inject(AlertaService);
+  private readonly injector = inject(Injector);
 
   readonly bio_is_active = 'bio_is_active';
   /** E-mail ":" password of this run's last sign-in; memory only, cleared at sign-out. */
@@ -108,7 +106,9 @@ export class BioService {
     }
   }
 
+  // The sheet and the alerts load on first use: neither belongs in the sign-in screen's bundle.
   async openModal(): Promise<any> {
+    const { BioReqComponent } = await import('./bio-req/bio-req.component');
     const modal = await this.modalCtrl.create({
       component: BioReqComponent,
       breakpoints: [0, 1],
@@ -120,8 +120,9 @@ export class BioService {
     return data;
   }
 
-  presentAlert(message: string, header: string): Promise<void> {
-    return this.alerta.presentAlert(header, '', message, 'Ok');
+  async presentAlert(message: string, header: string): Promise<void> {
+    const { AlertaService } = await import('./alerta.service');
+    return this.injector.get(AlertaService).presentAlert(header, '', message, 'Ok');
   }
 }
 

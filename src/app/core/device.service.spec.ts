@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { DeviceService, PLACEHOLDER_DEVICE_UUID } from './device.service';
 import { DeviceInfoNative } from './native/device-info';
 

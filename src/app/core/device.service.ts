@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { DeviceInfoNative } from './native/device-info';
 
 /** The phone and app the back end records at sign-in, residence switch and push registration. */

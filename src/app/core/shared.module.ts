@@ -1,11 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
 import { BioReqComponent } from './bio-req/bio-req.component';
 import { DomSanitizerPipe } from './dom-sanitizer.pipe';
 import { HeaderComponent } from './header/header.component';
+import { CORE_IONIC } from './ionic';
 import { ImageViewerComponent } from './image-viewer/image-viewer.component';
 import { NodataComponent } from './nodata/nodata.component';
 import { SpinnerComponent } from './spinner/spinner.component';
@@ -14,20 +14,19 @@ import { TimezonePipe } from './timezone.pipe';
 /** The page header. */
 @NgModule({
   declarations: [HeaderComponent],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, ...CORE_IONIC],
   exports: [HeaderComponent],
 })
 export class HeaderModule {}
 
-/** What nearly every page unit needs: Ionic, forms, translations, the shared pieces and conversions. */
+/** What nearly every page unit needs (Ionic components come from each area's own list): forms, translations, the shared pieces and conversions. */
 @NgModule({
   declarations: [SpinnerComponent, NodataComponent, BioReqComponent, ImageViewerComponent, TimezonePipe, DomSanitizerPipe],
-  imports: [CommonModule, IonicModule, TranslatePipe, TranslateDirective],
+  imports: [CommonModule, ...CORE_IONIC, TranslatePipe, TranslateDirective],
   exports: [
     CommonModule,
     FormsModule,
     ReactiveFormsModule,
-    IonicModule,
     TranslatePipe,
     TranslateDirective,
     HeaderModule,

@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { fingerPrintOutline, lockClosed } from 'ionicons/icons';
 
 /** Bottom sheet offering biometric sign-in after a password sign-in. */
 @Component({
@@ -30,6 +32,10 @@ import { ModalController } from '@ionic/angular';
 })
 export class BioReqComponent {
   private readonly modalCtrl = inject(ModalController);
+
+  constructor() {
+    addIcons({ fingerPrintOutline, lockClosed });
+  }
 
   activar(): void {
     void this.modalCtrl.dismiss({ active: true }, 'ok');

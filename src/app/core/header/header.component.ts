@@ -1,5 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 
 /** Page header: back button, title in upper case, logo leading home. */
 @Component({
@@ -17,7 +19,7 @@ import { NavController } from '@ionic/angular';
             <ion-back-button class="header__back" defaultHref="home" text="Atrás"></ion-back-button>
           }
         </ion-buttons>
-        <ion-title class="header__title">{{ (titulo ?? '').toUpperCase() }}</ion-title>
+        <ion-title class="header__title"><span class="header__title-text">{{ (titulo ?? '').toUpperCase() }}</span></ion-title>
         <ion-buttons slot="end">
           <ion-button class="header__logo" (click)="goHome()">
             <img src="assets/images/logo_blanco.png" alt="Velmorant" height="28" />
@@ -26,9 +28,29 @@ import { NavController } from '@ionic/angular';
       </ion-toolbar>
     </ion-header>
   `,
+  styles: [
+    `
+      /* A long title takes a smaller type and a second line instead of being cut on a phone. */
+      .header__title { padding-inline: 4px; }
+      .header__title-text {
+        display: -webkit-box;
+        -webkit-box-orient: vertical;
+        -webkit-line-clamp: 2;
+        overflow: hidden;
+        white-space: normal;
+        overflow-wrap: anywhere;
+        font-size: clamp(13px, 4.1vw, 18px);
+        line-height: 1.2;
+      }
+    `,
+  ],
 })
 export class HeaderComponent {
   private readonly nav = inject(NavController);
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
 
   @Input() titulo: string | null | undefined = '';
   @Input() back?: string;

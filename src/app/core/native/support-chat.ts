@@ -17,6 +17,8 @@ export abstract class SupportChatNative {
   abstract setBubbleVisible(visible: boolean): void;
 }
 
+const BUBBLE_STYLE_ID = 'support-chat-under-overlays';
+
 @Injectable()
 export class ScriptSupportChat extends SupportChatNative {
   private loading?: Promise<void>;
@@ -49,7 +51,20 @@ export class ScriptSupportChat extends SupportChatNative {
 
   run(websiteToken: string, baseUrl: string, position: 'left' | 'right') {
     (window as any)[environment.CHATSETTINGSGLOBAL] = { ...(this.global(environment.CHATSETTINGSGLOBAL) ?? {}), position };
+    this.keepUnderOverlays();
     this.global(environment.CHATSDKGLOBAL)?.run({ websiteToken, baseUrl });
+  }
+
+  /**
+   * Widgets put their bubble above everything; dialogs, sheets and alerts must cover it
+   * (Ionic stacks its overlays from 20000 up).
+   */
+  private keepUnderOverlays() {
+    if (document.getElementById(BUBBLE_STYLE_ID)) return;
+    const style = document.createElement('style');
+    style.id = BUBBLE_STYLE_ID;
+    style.textContent = `${environment.CHATBUBBLESELECTOR} { z-index: 19999 !important; }`;
+    document.head.appendChild(style);
   }
 
   setUser(identifier: string, user: ChatUser) {

@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { BrowserNative } from '../../core/native/browser';
+import { addIcons } from 'ionicons';
+import { globeOutline, helpCircleOutline, logoWhatsapp } from 'ionicons/icons';
 
 /** Support contacts: phone, WhatsApp and the operator's web site. */
 @Component({
@@ -11,6 +13,10 @@ import { BrowserNative } from '../../core/native/browser';
 })
 export class AyudaPage {
   private readonly browser = inject(BrowserNative);
+
+  constructor() {
+    addIcons({ globeOutline, helpCircleOutline, logoWhatsapp });
+  }
 
   openWhatsApp(): void {
     this.browser.openExternal(environment.WHATSAPPURL);

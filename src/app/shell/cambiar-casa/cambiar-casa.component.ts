@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/common';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
@@ -9,6 +10,8 @@ import { CommunityProfile, SessionRecord } from '../../core/session';
 import { UiService } from '../../core/ui.service';
 import { UserStateService } from '../../core/user-state.service';
 import { AlertaService } from '../../core/alerta.service';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from 'ionicons/icons';
 
 /** Lists the session's communities and switches the session to the one tapped. */
 @Component({
@@ -24,9 +27,13 @@ export class CambiarCasaComponent {
   private readonly userState = inject(UserStateService);
   private readonly modalCtrl = inject(ModalController);
   /** This dialog's own modal: another sheet may have opened on top of it meanwhile. */
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly ownModal = inject(IonModalToken, { optional: true });
   private readonly alertaService = inject(AlertaService);
   private readonly translate = inject(TranslateService);
+
+  constructor() {
+    addIcons({ closeCircleOutline });
+  }
 
   readonly session: SessionRecord | null = this.auth.session;
   readonly colonias: CommunityProfile[] = Array.isArray(this.session?.colonias) ? this.session!.colonias : [];
@@ -80,7 +87,7 @@ export class CambiarCasaComponent {
   }
 
   private close(result?: boolean): Promise<boolean> {
-    const closing = this.modal ? this.modal.dismiss(result) : this.modalCtrl.dismiss(result);
+    const closing = this.ownModal ? this.ownModal.dismiss(result) : this.modalCtrl.dismiss(result);
     return closing.catch(() => false);
   }
 

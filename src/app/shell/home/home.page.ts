@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../core/auth.service';
 import { BrowserNative } from '../../core/native/browser';
 import { SessionRecord } from '../../core/session';
@@ -8,6 +9,8 @@ import { NotificacionesService } from '../notificaciones/notificaciones.service'
 import { AppUpdateService } from './app-update.service';
 import { StartSequenceService } from './start-sequence.service';
 import { SupportChatService } from './support-chat.service';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, cog } from 'ionicons/icons';
 
 export interface Banner {
   image: string;
@@ -78,6 +81,7 @@ export class HomePage implements OnInit, OnDestroy {
   readonly tiles = HOME_TILES;
 
   constructor() {
+    addIcons({ alertCircleOutline, cog });
     // One update check per run, a few seconds after the first home page.
     inject(AppUpdateService);
   }

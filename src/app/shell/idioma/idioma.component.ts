@@ -1,6 +1,7 @@
 import { Component, NgModule, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { SharedModule } from '../../core/shared.module';
+import { SHELL_IONIC } from '../ionic';
 
 /** What the picker closes with when a language was tapped. */
 export interface IdiomaResult {
@@ -64,7 +65,7 @@ export class IdiomaComponent {
 
 @NgModule({
   declarations: [IdiomaComponent],
-  imports: [SharedModule],
+  imports: [SharedModule, ...SHELL_IONIC],
   exports: [IdiomaComponent],
 })
 export class IdiomaComponentModule {}

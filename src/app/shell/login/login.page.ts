@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { ActionSheetController, NavController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -11,6 +12,8 @@ import { RestAnswer, isSet } from '../../core/rest-answer';
 import { CommunityProfile, LoginRequest } from '../../core/session';
 import { UiService } from '../../core/ui.service';
 import { AlertaService } from '../../core/alerta.service';
+import { addIcons } from 'ionicons';
+import { eyeOutline, fingerPrint, logInOutline, repeatOutline } from 'ionicons/icons';
 
 /**
  * Outcome of one sign-in step: true or false as the back end answered, or undefined
@@ -36,6 +39,10 @@ export class LoginPage {
   private readonly pdf = inject(PdfViewerService);
   private readonly translate = inject(TranslateService);
 
+  constructor() {
+    addIcons({ eyeOutline, fingerPrint, logInOutline, repeatOutline });
+  }
+
   postData: LoginRequest = this.nuevaSolicitud('', '');
   colonias: CommunityProfile[] = [];
   avisoPrivacidad = false;
@@ -59,6 +66,9 @@ export class LoginPage {
   }
 
   /** One sign-in step with the current request. */
+  /** A sign-in request is on its way. */
+  private enviando = false;
+
   async userLogin(): Promise<LoginOutcome> {
     if (!this.validateInputs()) return false;
     const sent: LoginRequest = {
@@ -196,7 +206,13 @@ export class LoginPage {
 
   /** Runs the request under the timed overlay, which closes on the answer. */
   procesando<T>(work: () => Promise<T>): Promise<T> {
-    return this.ui.withBusy(this.translate.instant('LOGIN.processing'), work);
+    this.enviando = true;
+    return this.ui.withBusy(this.translate.instant('LOGIN.processing'), work).finally(() => (this.enviando = false));
+  }
+
+  /** Enter in the password field signs in, as the button does; not again while a request is out. */
+  enterEnContrasena(): void {
+    if (!this.enviando) void this.userLogin();
   }
 
   private volverAEtapa1(): void {

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared.module';
+import { SHELL_IONIC } from '../ionic';
 import { NewsFeaturesPage } from './news-features.page';
 
 /** The screen alone, for the units that open it as a modal. */
 @NgModule({
   declarations: [NewsFeaturesPage],
-  imports: [SharedModule],
+  imports: [SharedModule, ...SHELL_IONIC],
   exports: [NewsFeaturesPage],
 })
 export class NewsFeaturesComponentModule {}

@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/common';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Horizontal drag (px) that turns the slider. */
 const SWIPE_PX = 40;
@@ -14,7 +15,7 @@ const SWIPE_PX = 40;
 export class NewsFeaturesPage {
   private readonly modalCtrl = inject(ModalController);
   /** The screen's own modal; none when it is shown on its own route. */
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly ownModal = inject(IonModalToken, { optional: true });
 
   @Input() images: string[] = [];
 
@@ -57,7 +58,7 @@ export class NewsFeaturesPage {
   }
 
   cerrar(): void {
-    const closing = this.modal ? this.modal.dismiss(undefined, 'ok') : this.modalCtrl.dismiss(undefined, 'ok');
+    const closing = this.ownModal ? this.ownModal.dismiss(undefined, 'ok') : this.modalCtrl.dismiss(undefined, 'ok');
     void closing.catch(() => false);
   }
 }

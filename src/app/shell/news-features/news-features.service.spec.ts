@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { HttpService } from '../../core/http.service';
 import { NEWS_MARK_KEY, NewsFeaturesService } from './news-features.service';
 import { NewsFeaturesPage } from './news-features.page';

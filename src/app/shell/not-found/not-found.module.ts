@@ -1,6 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared.module';
+import { SHELL_IONIC } from '../ionic';
 
 /** Shown for a screen the app does not have. */
 @Component({
@@ -18,6 +19,6 @@ export class NotFoundPage {}
 @NgModule({
   declarations: [NotFoundPage],
   exports: [NotFoundPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '**', component: NotFoundPage }])],
+  imports: [SharedModule, ...SHELL_IONIC, RouterModule.forChild([{ path: '**', component: NotFoundPage }])],
 })
 export class NotFoundPageModule {}

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateConfigService } from '../../core/translate-config.service';
 import { IdiomaComponent } from '../idioma/idioma.component';
 import { SettingsPage } from './settings.page';

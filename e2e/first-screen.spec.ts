@@ -1,0 +1,35 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { field } from './support/screen';
+
+/** Script and icon files the page asks for from now on. */
+function watchFiles(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (req: Request) => {
+    const url = new URL(req.url());
+    if (/\.(js|mjs|svg)$/.test(url.pathname)) seen.push(url.pathname);
+  });
+  return seen;
+}
+
+test.describe('first screen', () => {
+  test('once sign-in is usable, using it fetches no component code and no icon', async ({ page }) => {
+    const before = watchFiles(page);
+    await page.goto('/');
+    await expect(field(page, 'login-email')).toBeEditable();
+    await expect(field(page, 'login-password')).toBeEditable();
+    expect(before.filter((p) => p.endsWith('.svg') && !p.startsWith('/assets/'))).toEqual([]);
+
+    const after = watchFiles(page);
+    await field(page, 'login-email').fill('demo@velmorant.mx');
+    await field(page, 'login-password').fill('Demo1234');
+    await page.locator('[data-test=login-password] ion-input-password-toggle').click();
+    await expect(field(page, 'login-password')).toHaveAttribute('type', 'text');
+    await page.locator('[data-test=login-iniciar]').click();
+    await page.locator('[data-test=login-colonia]').click();
+    await expect(page.locator('ion-action-sheet .action-sheet-button')).toHaveCount(3);
+    await page.locator('ion-action-sheet .action-sheet-cancel').click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    expect(after).toEqual([]);
+  });
+});

@@ -1,0 +1,52 @@
+import { Injectable, inject } from '@angular/core';
+import { io, ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
+import { AuthService } from './auth.service';
+import { UserStateService } from './user-state.service';
+
+export type RealtimeOptions = Partial<ManagerOptions & SocketOptions>;
+
+/** The token may travel only where it cannot be read on the way: https, or the app's own origin. */
+export function mayCarryToken(url: string, here: string = globalThis.location?.href ?? 'http://localhost/'): boolean {
+  try {
+    const target = new URL(url || '/', here);
+    return target.protocol === 'https:' || target.origin === new URL(here).origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Every realtime connection of the app is opened here, so the session token goes into the
+ * handshake the same way everywhere and nothing stays connected for the next user or residence.
+ * Only lazily loaded pages use it: the socket client stays out of the first screen's bundle.
+ */
+@Injectable({ providedIn: 'root' })
+export class RealtimeService {
+  private readonly auth = inject(AuthService);
+  private readonly open = new Set<Socket>();
+
+  constructor() {
+    inject(UserStateService).register(() => this.closeAll());
+  }
+
+  /** A path in `url` names a namespace; an empty url or a bare path means the app's own origin. */
+  connect(url: string, options: RealtimeOptions = {}): Socket {
+    const token = this.auth.token;
+    const auth = token && mayCarryToken(url) ? { token } : undefined;
+    const socket = url ? io(url, { ...options, auth }) : io({ ...options, auth });
+    this.open.add(socket);
+    return socket;
+  }
+
+  close(socket: Socket | null | undefined): void {
+    if (!socket) return;
+    this.open.delete(socket);
+    socket.removeAllListeners();
+    socket.disconnect();
+  }
+
+  /** Connections still open, for sign-out and the residence switch. */
+  closeAll(): void {
+    for (const socket of [...this.open]) this.close(socket);
+  }
+}
