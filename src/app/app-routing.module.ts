@@ -41,7 +41,12 @@ export const routes: Routes = [
   area('micasa', '1'),
   area('balance', '2'),
   area('acceso', '3'),
-  area('comunidad', '4'),
+  {
+    path: 'comunidad',
+    canActivate: [rightGuard],
+    data: { right: '4' },
+    loadChildren: () => import('./community_news/comunidad/comunidad.module').then((m) => m.ComunidadPageModule),
+  },
   area('smart-home', '5'),
   area('alarma', '5'),
   area('alarma-hikvision', '5'),
