@@ -54,9 +54,9 @@ export async function refusalShown(page: Page, header: string, message: string):
 
 /** Answers the confirmation on screen with the button reading `text`. */
 export async function confirmWith(page: Page, text: string): Promise<void> {
-  const alert = page.locator('ion-alert').last();
+  const alert = page.locator('ion-alert', { has: page.locator('.alert-button', { hasText: text }) });
   await alert.locator('.alert-button', { hasText: text }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(alert).toHaveCount(0);
 }
 
 /** No full-screen spinner is left on the page. */
