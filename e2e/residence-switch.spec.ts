@@ -41,7 +41,7 @@ test.describe('residence switch', () => {
 
     await expect(dialog(page)).toHaveCount(0);
     await expect(info(page)).toHaveText(['Residencial Las Palmas', 'Privada Coco 7', DEMO]);
-    await expect(strip(page).locator('ion-badge')).toHaveText('1');
+    await expect(strip(page).locator('ion-badge')).toHaveText('3');
     await expect(home(page).locator('.home__tile--comunidad ion-badge')).toHaveText('1');
     await expect(page.locator('ion-loading')).toHaveCount(0);
 

@@ -171,6 +171,7 @@ test.describe('start sequence', () => {
     expect(onTop).toBe(false);
     await page.locator('app-cambiar-casa .cambiar-casa__close').click();
     await expect(page.locator('app-cambiar-casa')).toHaveCount(0);
+    await expect(bubble).toBeVisible();
     // A browser gets neither the biometric offer nor an update check.
     expect((await nativeCalls(page)).filter((c) => c.capability === 'update' || c.call === 'setCredentials')).toEqual([]);
 

@@ -17,6 +17,8 @@ export interface NextOptions {
   message?: string;
   /** How many of the next requests to the path get the action (1 when left out). */
   times?: number;
+  /** Members merged into a refusal (e.g. `color`, `existeCuenta`). */
+  extra?: Record<string, unknown>;
 }
 
 export interface LoggedRequest {
@@ -60,6 +62,21 @@ export class Backend {
   /** Overwrites one value of an account's state (or of the settings when `user` is empty). */
   async set(user: string | null | undefined, key: string, value: unknown): Promise<void> {
     await this.call('POST', '/__test/set', { user: user ?? undefined, key, value });
+  }
+
+  /** Overwrites one value of a residence's shared data (users, residents...). */
+  async setResidence(residenciaUid: string, key: string, value: unknown): Promise<void> {
+    await this.call('POST', '/__test/set', { residence: residenciaUid, key, value });
+  }
+
+  /** An account's state, a residence's shared data, or the settings. */
+  async state(which: { user?: string; residence?: string } = {}): Promise<any> {
+    const query = which.residence
+      ? `?residence=${encodeURIComponent(which.residence)}`
+      : which.user
+        ? `?user=${encodeURIComponent(which.user)}`
+        : '';
+    return this.call('GET', `/__test/state${query}`);
   }
 
   async reset(): Promise<void> {

@@ -1,4 +1,5 @@
 import express, { Request, Response, Router } from 'express';
+import type { Server as SocketServer } from 'socket.io';
 import { ProfileState, Seeder, Session, State, UserState } from './state';
 
 /** The three REST bases the app speaks to, all on this one origin. */
@@ -59,6 +60,10 @@ export interface Area {
   operations: Operation[];
   /** Paths outside the REST bases (scripts, images) that the area serves itself. */
   mount?: (router: Router, state: State) => void;
+  /** Socket.IO namespaces of the area; each registers its own handshake check and reset. */
+  realtime?: (io: SocketServer, state: State) => void;
+  /** The area's own test controls under /__test, mounted only when the demo runs for tests. */
+  testRoutes?: (router: Router, state: State) => void;
 }
 
 export const op = {

@@ -63,9 +63,13 @@ export type Settings = Record<string, any>;
 /** Something that fills freshly reset state from its fixtures; areas provide one each. */
 export type Seeder = (state: State) => void;
 
+/** Data shared by everyone of one residence (users, residents...), keyed by residenciaUid. */
+export type ResidenceState = Record<string, any>;
+
 export class State {
   users: Record<string, UserState> = {};
   settings: Settings = {};
+  residences: Record<string, ResidenceState> = {};
   private sessions = new Map<string, Session>();
   private stores = new Map<string, unknown>();
   private resetHooks: Array<() => void> = [];
@@ -78,6 +82,7 @@ export class State {
   reseed(): void {
     this.users = {};
     this.settings = {};
+    this.residences = {};
     this.sessions.clear();
     this.stores.clear();
     for (const seed of this.seeders) seed(this);
@@ -93,6 +98,12 @@ export class State {
   /** Runs after every reseed (areas drop what they hold outside the state). */
   onReset(hook: () => void): void {
     this.resetHooks.push(hook);
+  }
+
+  /** The shared data of a residence, created empty on first use. */
+  residence(residenciaUid: string): ResidenceState {
+    if (!Object.hasOwn(this.residences, residenciaUid)) this.residences[residenciaUid] = {};
+    return this.residences[residenciaUid];
   }
 
   addUser(user: UserState): void {

@@ -4,10 +4,11 @@
  *   POST /__test/reset   reseed every account and setting from the fixtures, forget all
  *                        sessions, clear the request log and the queued actions, and drop
  *                        the requests left hanging.
- *   POST /__test/next    {path, action, title?, message?, times?}: the next `times` (1)
+ *   POST /__test/next    {path, action, title?, message?, times?, extra?}: the next `times` (1)
  *                        requests to `path` (e.g. "/api/login/login"; the query is ignored)
  *                        are not handled but answered by `action`:
- *                          refuse  200 {result:false, title, message}
+ *                          refuse  200 {result:false, title, message, ...extra} ({error:true,
+ *                                  title, message} under /api/alarmasHikvision/)
  *                          fail    500 {result:false, title, message}
  *                          drop    the connection is cut off in the middle of the answer
  *                          hang    no answer until the next reset
@@ -17,9 +18,10 @@
  *                        {method, path, query, headers, body} with the body as raw text.
  *   POST /__test/set     {user, key, value}: overwrite one value of an account's state;
  *                        with `colonia` (a coloniaUid) instead, one of that community's
- *                        records; with neither, one of the settings. `key` is a dotted path (below).
- *   GET  /__test/state   [?user=e-mail | ?colonia=uid]: the account's state, the community's
- *                        records (or the settings) as JSON.
+ *                        records; {residence, key, value}: of a residence's shared data (users,
+ *                        residents...); with none of them, one of the settings. `key` is a dotted path.
+ *   GET  /__test/state   [?user=e-mail | ?colonia=uid | ?residence=residenciaUid]: that state
+ *                        (or the settings) as JSON.
  *
  * Keys of an account (user = its e-mail; profiles are keyed by perfilUid, e.g.
  * "perfil-demo-bosque", "perfil-demo-palmas", "perfil-restringido", "perfil-una", "perfil-aviso"):
@@ -34,12 +36,18 @@
  *   profiles.<perfilUid>.notificaciones        the inbox list ({uid, fecha, hora, titulo,
  *                                              mensaje, ruta, leida})
  *   profiles.<perfilUid>.sinLeer               a number here replaces the unread count
+ *   profiles.<perfilUid>.solicitudes           classic waiting requests (see fixtures/acceso.ts)
+ *   profiles.<perfilUid>.aperturas             classic gate openings honoured (read only)
+ *   profiles.<perfilUid>.aperturasV4           newer-generation door openings (read only)
  * Settings (no user): resetPin, resetPinMinutes, signInWindowMinutes, notificationsPageSize,
+ *   accessRecords (the gateway's records), accessSocket.{mode, delayMs, msg} and
+ *   gateSocket.{mode, delayMs} (see areas/access-socket.ts and areas/gate-socket.ts),
  *   comunidadPageSize (page size of the community lists, 10 when unset).
  * Community records (colonia = e.g. "col-bosque"), each collection keyed by record uid:
  *   avisos.<uid>.estado ("0", "1", "50", "99"), avisos.<uid>.activo, urgencias.<uid>.estadoId,
  *   urgencias.<uid>.comentarios, comunicados, blog, documentos, servicios (keyed by id),
  *   conversaciones.<userUid> (the thread, newest first).
+ * The realtime access server's REST paths (/access/..., /socket/...) are logged and take actions too.
  */
 import express, { NextFunction, Request, Response, Router } from 'express';
 import type { Socket } from 'node:net';
@@ -53,6 +61,7 @@ interface QueuedAction {
   action: ActionName;
   title?: string;
   message?: string;
+  extra?: Record<string, unknown>;
   times: number;
 }
 
@@ -65,6 +74,8 @@ export interface LogEntry {
 }
 
 const ACTIONS: ActionName[] = ['refuse', 'fail', 'drop', 'hang'];
+/** Areas whose refusals carry `error` in place of `result`. */
+const ERROR_FORM = ['/api/alarmasHikvision/'];
 const FORBIDDEN_KEYS = new Set(['__proto__', 'prototype', 'constructor']);
 
 export const pathOf = (req: Request): string => req.originalUrl.split('?')[0];
@@ -97,6 +108,12 @@ function setPath(root: Record<string, any>, key: string, value: unknown): string
   if (node === null || typeof node !== 'object') return `"${key}" does not lead into an object`;
   node[steps[steps.length - 1]] = value;
   return undefined;
+}
+
+/** What a set or state control addresses: an account, a residence, or the settings. */
+function stateRoot(state: State, user: unknown, residence: unknown): Record<string, any> | undefined {
+  if (typeof residence === 'string' && residence !== '') return Object.hasOwn(state.residences, residence) ? state.residences[residence] : undefined;
+  return user === undefined || user === null ? state.settings : state.userByEmail(user);
 }
 
 export function createTestControls(state: State): TestControls {
@@ -133,9 +150,12 @@ export function createTestControls(state: State): TestControls {
     if (pending.length === 0) queue.delete(path);
 
     switch (action.action) {
-      case 'refuse':
-        res.json(refusal(action.title ?? 'Operación rechazada', action.message ?? 'El servidor rechazó la operación'));
+      case 'refuse': {
+        const answer = refusal(action.title ?? 'Operación rechazada', action.message ?? 'El servidor rechazó la operación');
+        if (ERROR_FORM.some((prefix) => path.startsWith(prefix))) return void res.json({ error: true, title: answer.title, message: answer.message });
+        res.json({ ...action.extra, ...answer });
         return;
+      }
       case 'fail':
         res.status(500).json(refusal(action.title ?? 'Error', action.message ?? 'Error interno del servidor'));
         return;
@@ -176,14 +196,20 @@ export function createTestControls(state: State): TestControls {
   });
 
   router.post('/__test/next', (req, res) => {
-    const { path, action, title, message } = req.body ?? {};
+    const { path, action, title, message, extra } = req.body ?? {};
     const times = req.body?.times ?? 1;
     if (typeof path !== 'string' || !path.startsWith('/')) return void res.status(400).json({ error: 'path must start with "/"' });
     if (!ACTIONS.includes(action)) return void res.status(400).json({ error: `action must be one of ${ACTIONS.join(', ')}` });
     if (!Number.isInteger(times) || times < 1) return void res.status(400).json({ error: 'times must be a positive integer' });
     const bare = path.split('?')[0];
     const list = queue.get(bare) ?? [];
-    list.push({ action, times, title: typeof title === 'string' ? title : undefined, message: typeof message === 'string' ? message : undefined });
+    list.push({
+      action,
+      times,
+      title: typeof title === 'string' ? title : undefined,
+      message: typeof message === 'string' ? message : undefined,
+      extra: extra && typeof extra === 'object' && !Array.isArray(extra) ? extra : undefined,
+    });
     queue.set(bare, list);
     res.json({ ok: true });
   });
@@ -194,10 +220,10 @@ export function createTestControls(state: State): TestControls {
   });
 
   router.post('/__test/set', (req, res) => {
-    const { user, colonia, key, value } = req.body ?? {};
+    const { user, colonia, residence, key, value } = req.body ?? {};
     if (typeof key !== 'string') return void res.status(400).json({ error: 'key must be a dotted path' });
-    const root = typeof colonia === 'string' ? community(state, colonia) : user === undefined || user === null ? state.settings : state.userByEmail(user);
-    if (!root) return void res.status(404).json({ error: `no account ${String(user)}` });
+    const root = typeof colonia === 'string' ? community(state, colonia) : stateRoot(state, user, residence);
+    if (!root) return void res.status(404).json({ error: `no account or residence ${String(residence ?? user)}` });
     const error = setPath(root, key, value);
     if (error) return void res.status(400).json({ error });
     res.json({ ok: true });
@@ -205,7 +231,7 @@ export function createTestControls(state: State): TestControls {
 
   router.get('/__test/state', (req, res) => {
     const { user, colonia } = req.query;
-    const root = typeof colonia === 'string' ? community(state, colonia) : user === undefined ? state.settings : state.userByEmail(user);
+    const root = typeof colonia === 'string' ? community(state, colonia) : stateRoot(state, user, req.query.residence);
     if (!root) return void res.status(404).json({ error: `no account ${String(user)}` });
     res.json(root);
   });

@@ -1,15 +1,94 @@
-// The access gateway ("/nimbor/..."). For now only the push test of the permission page.
+// The access gateway ("/nimbor/..."): list and single reads of the gate-event records of the
+// caller's community, and the push test of the permission page.
+import type { Request } from 'express';
+import { gatewayRecords } from '../fixtures/gateway';
 import { Area, op } from '../rest';
+import { State } from '../state';
+import { absolute } from './acceso';
+import { FilterError, matchesFilter, sortRecords } from './access-filter';
+
+type Doc = Record<string, any>;
+
+const MAX_PAGE_SIZE = 100;
+
+/** Every record of the gateway; tests may replace them with `/__test/set` key `accessRecords`. */
+export function accessRecords(state: State): Doc[] {
+  return Array.isArray(state.settings.accessRecords) ? state.settings.accessRecords : [];
+}
+
+/** A copy of a record whose picture paths point at this server. */
+function answered(req: Request, record: Doc): Doc {
+  const copy = structuredClone(record);
+  if (Array.isArray(copy.imgs)) {
+    copy.imgs = copy.imgs.map((img: Doc) => ({ ...img, url: typeof img?.url === 'string' ? absolute(req, img.url) : img?.url }));
+  }
+  return copy;
+}
+
+function bad(req: Request, message: string): Doc {
+  req.res?.status(400);
+  return { error: true, message };
+}
+
+function positiveInt(value: unknown): number | undefined {
+  if (typeof value !== 'string' || !/^\d+$/.test(value)) return undefined;
+  const n = Number(value);
+  return n >= 1 ? n : undefined;
+}
 
 export const gatewayArea: Area = {
   name: 'gateway',
   seed(state) {
     for (const user of Object.values(state.users)) user.pushTest = null;
+    state.settings.accessRecords = gatewayRecords();
   },
   operations: [
     op.post('gateway', '/notifications/onesignal/test', ({ body, user }) => {
       user.pushTest = body;
       return { result: true, message: 'Notificación de prueba enviada' };
+    }),
+
+    // Pages count from 1; only records of the caller's community are ever seen.
+    op.get('gateway', '/access', ({ req, state, profile }) => {
+      const q = req.query as Record<string, unknown>;
+      const page = positiveInt(q['page']);
+      const pagesize = positiveInt(q['pagesize']);
+      if (!page) return bad(req, 'page must be a whole number from 1');
+      if (!pagesize || pagesize > MAX_PAGE_SIZE) return bad(req, 'pagesize must be a whole number from 1 to 100');
+      const orderby = q['orderby'] ?? 'asc';
+      if (orderby !== 'asc' && orderby !== 'desc') return bad(req, 'orderby must be asc or desc');
+      const sort = typeof q['sort'] === 'string' && q['sort'] !== '' ? q['sort'] : '_id';
+      let filter: unknown = {};
+      if (q['filter'] !== undefined) {
+        try {
+          filter = JSON.parse(String(q['filter']));
+        } catch {
+          return bad(req, 'filter is not JSON');
+        }
+      }
+      if (filter === null || typeof filter !== 'object' || Array.isArray(filter)) return bad(req, 'filter must be an object');
+      let matching: Doc[];
+      try {
+        matching = accessRecords(state).filter(
+          (r) => r?.md_suburb?.uid === profile.coloniaUid && matchesFilter(r, filter as Doc),
+        );
+      } catch (err) {
+        if (err instanceof FilterError) return bad(req, err.message);
+        throw err;
+      }
+      const sorted = sortRecords(matching, sort, orderby);
+      const list = sorted.slice((page - 1) * pagesize, page * pagesize).map((r) => answered(req, r));
+      // Like the real gateway, an empty page comes without `list`.
+      return { data: list.length ? { list, count: sorted.length } : { count: sorted.length } };
+    }),
+
+    op.get('gateway', '/access/:id', ({ req, res, state, profile }) => {
+      const record = accessRecords(state).find((r) => r?._id === req.params['id'] && r?.md_suburb?.uid === profile.coloniaUid);
+      if (!record) {
+        res.status(404);
+        return { error: true, message: 'Registro no encontrado' };
+      }
+      return { data: { detail: answered(req, record) } };
     }),
   ],
 };

@@ -8,7 +8,7 @@ const notFound: LoadChildren = () => import('../../shell/not-found/not-found.mod
 
 /** A feature under its tile's right; each of its pages loads on first use. */
 function feature(path: string, right: string, children: Routes): Routes[number] {
-  return { path, canActivate: [rightGuard], data: { right }, children };
+  return { path, canMatch: [rightGuard], data: { right }, children };
 }
 
 const page = (loadChildren: LoadChildren, path = ''): Routes[number] => ({ path, loadChildren });

@@ -18,6 +18,7 @@ export abstract class SupportChatNative {
 }
 
 const BUBBLE_STYLE_ID = 'support-chat-under-overlays';
+const OPEN_OVERLAY = ':is(ion-modal, ion-alert, ion-action-sheet, ion-loading, ion-popover):not(.overlay-hidden)';
 
 @Injectable()
 export class ScriptSupportChat extends SupportChatNative {
@@ -56,14 +57,14 @@ export class ScriptSupportChat extends SupportChatNative {
   }
 
   /**
-   * Widgets put their bubble above everything; dialogs, sheets and alerts must cover it
-   * (Ionic stacks its overlays from 20000 up).
+   * Widgets put their bubble above everything, and Ionic's overlays live inside ion-app's own
+   * stacking layer, so no z-index can put them over it: the bubble hides while one is open.
    */
   private keepUnderOverlays() {
     if (document.getElementById(BUBBLE_STYLE_ID)) return;
     const style = document.createElement('style');
     style.id = BUBBLE_STYLE_ID;
-    style.textContent = `${environment.CHATBUBBLESELECTOR} { z-index: 19999 !important; }`;
+    style.textContent = `body:has(${OPEN_OVERLAY}) ${environment.CHATBUBBLESELECTOR} { visibility: hidden !important; }`;
     document.head.appendChild(style);
   }
 

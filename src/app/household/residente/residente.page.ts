@@ -1,0 +1,144 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { camera, images, save, trash } from 'ionicons/icons';
+import { CamaraService } from '../../core/camara.service';
+import { isSet } from '../../core/rest-answer';
+import { UiService } from '../../core/ui.service';
+import { loadedBirthDate, pickerDay, sentBirthDate } from '../birth-date';
+import { DoorSummary, doorSummary } from '../door-summary';
+import { answerOf, FeedbackService } from '../feedback.service';
+import { Resident, ResidentForm, ResidentesService } from '../residentes.service';
+
+const RESIDENTS_LIST = '/micasa/residentes';
+
+/** Required fields in the order they are checked, with their alert texts. */
+const REQUIRED: Array<[keyof ResidentForm, string, string]> = [
+  ['nombre', 'MICASA.RESIDENTES.RESIDENTE.error_nombre_titulo', 'MICASA.RESIDENTES.RESIDENTE.error_nombre_desc'],
+  ['apellidos', 'MICASA.RESIDENTES.RESIDENTE.error_apellido_titulo', 'MICASA.RESIDENTES.RESIDENTE.error_apellido_desc'],
+  ['fechaNacimiento', 'MICASA.RESIDENTES.RESIDENTE.error_fechanac_titulo', 'MICASA.RESIDENTES.RESIDENTE.error_fechanac_desc'],
+];
+
+/** Creates a resident, or shows, updates and deletes one and uploads its photo. */
+@Component({
+  selector: 'app-residente',
+  standalone: false,
+  templateUrl: './residente.page.html',
+})
+export class ResidentePage implements OnInit, OnDestroy {
+  private readonly service = inject(ResidentesService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly ui = inject(UiService);
+  private readonly camara = inject(CamaraService);
+  private readonly nav = inject(NavController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  readonly uid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
+  readonly editando = this.uid !== '';
+  /** In edit mode nothing may be saved or deleted until the resident has loaded. */
+  cargado = !this.editando;
+  residente: Partial<Resident> = {};
+  formulario: ResidentForm = { uid: '', nombre: '', apellidos: '', fechaNacimiento: '' };
+  /** The day the picker holds ("YYYY-MM-DD", possibly with a time), or nothing picked yet. */
+  fecha: string | undefined;
+  puertas: DoorSummary | null = null;
+
+  constructor() {
+    addIcons({ camera, images, save, trash });
+  }
+
+  ngOnInit(): void {
+    if (this.editando) void this.getResidente();
+  }
+
+  ngOnDestroy(): void {
+    this.formulario = { uid: '', nombre: '', apellidos: '', fechaNacimiento: '' };
+  }
+
+  async getResidente(): Promise<void> {
+    const answer = await this.ui.withBusy('Cargando...', () => answerOf(this.service.getResidente({ uid: this.uid })));
+    if (!answer || !isSet(answer.result) || !answer.data) {
+      void this.feedback.refusedOrFailed(answer);
+      return;
+    }
+    const r = answer.data;
+    const fechaNacimiento = loadedBirthDate(r.fechaNacimiento);
+    this.residente = { ...r, fechaNacimiento };
+    this.formulario = { uid: r.uid ?? '', nombre: r.nombre ?? '', apellidos: r.apellidos ?? '', fechaNacimiento };
+    this.fecha = pickerDay(fechaNacimiento);
+    this.puertas = doorSummary(r.wfd);
+    this.cargado = true;
+  }
+
+  fechaElegida(value: string | string[] | null | undefined): void {
+    this.fecha = Array.isArray(value) ? value[0] : (value ?? undefined);
+  }
+
+  async guardarResidente(): Promise<void> {
+    if (!this.cargado) return;
+    this.formulario.fechaNacimiento = sentBirthDate(this.fecha);
+    // A field of blanks only counts as filled.
+    const empty = REQUIRED.find(([key]) => this.formulario[key] === '');
+    if (empty) {
+      void this.feedback.check(empty[1], empty[2]);
+      return;
+    }
+    const body = { ...this.formulario };
+    const answer = await this.ui.withBusy('Guardando...', () => answerOf(this.service.guardarResidente(body)));
+    if (answer && isSet(answer.result)) {
+      void this.nav.navigateBack(RESIDENTS_LIST);
+      void this.feedback.done(answer);
+    } else {
+      void this.feedback.refusedOrFailed(answer);
+    }
+  }
+
+  async eliminarResidente(): Promise<void> {
+    if (!this.cargado) return;
+    const alert = await this.alertCtrl.create({
+      header: this.translate.instant('MICASA.RESIDENTES.RESIDENTE.eliminar_titulo'),
+      message: this.translate.instant('MICASA.RESIDENTES.RESIDENTE.eliminar_mensaje'),
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: this.translate.instant('MICASA.RESIDENTES.RESIDENTE.eliminar_boton'), cssClass: 'eliminar', handler: () => void this.eliminar() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async eliminar(): Promise<void> {
+    const answer = await answerOf(this.service.eliminarResidente({ uid: this.uid }));
+    if (answer && isSet(answer.result)) {
+      void this.nav.navigateBack(RESIDENTS_LIST);
+      void this.feedback.done(answer);
+    } else {
+      void this.feedback.refusedOrFailed(answer);
+    }
+  }
+
+  tomarFotografia(): Promise<void> {
+    return this.subirFoto(() => this.camara.tomarFotografia());
+  }
+
+  seleccionarFotografia(): Promise<void> {
+    return this.subirFoto(() => this.camara.seleccionarFotografia());
+  }
+
+  /** A cancelled or failed capture sends nothing; an answer shows its own texts either way. */
+  private async subirFoto(capture: () => Promise<string>): Promise<void> {
+    let imagen: string;
+    try {
+      imagen = await capture();
+    } catch {
+      return;
+    }
+    const answer = await this.ui.withBusy('Guardando...', () =>
+      answerOf(this.service.actualizarImagenResidente({ relacionUid: this.uid, imagen })),
+    );
+    void (answer ? this.feedback.refused(answer) : this.feedback.failed());
+  }
+}

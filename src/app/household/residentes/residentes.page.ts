@@ -1,0 +1,66 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, fingerPrint } from 'ionicons/icons';
+import { isSet } from '../../core/rest-answer';
+import { detailCommands, photoUrl } from '../display';
+import { FeedbackService } from '../feedback.service';
+import { Resident, ResidentesService } from '../residentes.service';
+import { RefreshEvent, SearchList } from '../search-list';
+
+/** The residence's residents with their photo and biometric enrolment, searched by the back end. */
+@Component({
+  selector: 'app-residentes',
+  standalone: false,
+  templateUrl: './residentes.page.html',
+  styleUrl: './residentes.page.scss',
+})
+export class ResidentesPage {
+  private readonly service = inject(ResidentesService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+
+  filtro = '';
+  readonly lista = new SearchList<Resident>((filtro) => this.service.getResidentes({ filtro }), {
+    refused: (answer) => void this.feedback.refused(answer),
+    failed: () => void this.feedback.failed(),
+  });
+  readonly isSet = isSet;
+  readonly foto = photoUrl;
+  /** The badge text, once per language rather than once per row. */
+  get biometria(): string {
+    return String(this.translate.instant('MICASA.COLABORADORES.biometria')).toUpperCase();
+  }
+
+  constructor() {
+    addIcons({ add, fingerPrint });
+  }
+
+  ionViewWillEnter(): void {
+    this.getResidentes();
+  }
+
+  getResidentes(refresher?: RefreshEvent): void {
+    this.lista.load(this.filtro, refresher);
+  }
+
+  buscar(text: string | null | undefined): void {
+    this.filtro = text ?? '';
+    this.getResidentes();
+  }
+
+  doRefresh(event: RefreshEvent): void {
+    this.getResidentes(event);
+  }
+
+  nuevoResidente(): void {
+    void this.nav.navigateForward(detailCommands('residente', ''));
+  }
+
+  editarResidente(index: number): void {
+    const row = this.lista.items[index];
+    if (row) void this.nav.navigateForward(detailCommands('residente', row.uid));
+  }
+}

@@ -1,0 +1,66 @@
+import { Observable } from 'rxjs';
+import { RestAnswer, isSet } from '../core/rest-answer';
+
+/** What the refresher hands over; it is finished with `complete()`. */
+export interface RefreshEvent {
+  target: { complete(): void | Promise<void> } | null;
+}
+
+export interface SearchListHooks {
+  /** A non-list answer whose `result` is false. */
+  refused(answer: RestAnswer): void;
+  /** The request failed in transport. */
+  failed(): void;
+}
+
+/**
+ * An unpaged list searched by the back end (`filtro`). Only the latest load is shown; the
+ * first-load spinner and the refresher end on every outcome.
+ */
+export class SearchList<T> {
+  items: T[] = [];
+  /** True until the first load has ended, whatever its outcome. */
+  loadingData = true;
+  private latest = 0;
+
+  constructor(
+    private readonly fetch: (filtro: string) => Observable<unknown>,
+    private readonly hooks: SearchListHooks,
+  ) {}
+
+  load(filtro: string, refresher?: RefreshEvent): void {
+    const load = ++this.latest;
+    let settled = false;
+    const end = (apply: () => void) => {
+      if (settled) return;
+      settled = true;
+      complete(refresher);
+      if (load !== this.latest) return;
+      this.loadingData = false;
+      apply();
+    };
+    this.fetch(filtro ?? '').subscribe({
+      next: (answer) => end(() => this.receive(answer)),
+      error: () => end(() => this.hooks.failed()),
+      complete: () => end(() => this.hooks.failed()),
+    });
+  }
+
+  private receive(answer: unknown): void {
+    if (Array.isArray(answer)) {
+      this.items = answer as T[];
+      return;
+    }
+    this.items = [];
+    const envelope = answer as RestAnswer | null;
+    if (envelope && typeof envelope === 'object' && 'result' in envelope && !isSet(envelope.result)) this.hooks.refused(envelope);
+  }
+}
+
+function complete(event?: RefreshEvent): void {
+  try {
+    void event?.target?.complete();
+  } catch {
+    // the control went with its page
+  }
+}

@@ -1,0 +1,169 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormBuilder } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { key, notifications, save, trash } from 'ionicons/icons';
+import { AuthService } from '../../core/auth.service';
+import { isSet, RestAnswer } from '../../core/rest-answer';
+import { UiService } from '../../core/ui.service';
+import { answerOf, FeedbackService } from '../feedback.service';
+import { emailIsValid, phoneIsValid } from '../form-checks';
+import { UserForm, UsuariosService } from '../usuarios.service';
+
+const USERS_LIST = '/micasa/usuarios';
+
+/** Creates a user of the residence (or attaches an existing account), or updates and deletes one. */
+@Component({
+  selector: 'app-usuario',
+  standalone: false,
+  templateUrl: './usuario.page.html',
+})
+export class UsuarioPage implements OnInit, OnDestroy {
+  private readonly service = inject(UsuariosService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly ui = inject(UiService);
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  readonly relacionUid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
+  readonly editando = this.relacionUid !== '';
+  esAdministrador = false;
+  /** In edit mode nothing may be saved or deleted until the user has loaded. */
+  cargado = !this.editando;
+  readonly puedeEliminar = this.auth.session?.residenciaAdmin === '1';
+
+  readonly formulario = inject(FormBuilder).nonNullable.group({
+    relacionUid: '',
+    nombre: '',
+    apellidos: '',
+    telefono: '',
+    email: '',
+    contrasena: '',
+    vcontrasena: '',
+    crearResidente: false,
+  });
+
+  constructor() {
+    addIcons({ key, notifications, save, trash });
+    // The address of an account is not changed here: a locked control is left out of the value.
+    if (this.editando) this.formulario.controls.email.disable();
+  }
+
+  ngOnInit(): void {
+    if (this.editando) void this.cargarUsuario();
+  }
+
+  /** Passwords are not kept on a page in the background. */
+  ionViewWillLeave(): void {
+    this.formulario.patchValue({ contrasena: '', vcontrasena: '' });
+  }
+
+  ngOnDestroy(): void {
+    this.formulario.reset();
+  }
+
+  async cargarUsuario(): Promise<void> {
+    const answer = await answerOf(this.service.getUsuario({ relationUid: this.relacionUid }));
+    if (!answer || !isSet(answer.result) || !answer.data) {
+      void this.feedback.refusedOrFailed(answer);
+      return;
+    }
+    const u = answer.data;
+    this.formulario.patchValue({
+      relacionUid: u.relacionUid ?? '',
+      nombre: u.nombre ?? '',
+      apellidos: u.apellidos ?? '',
+      telefono: u.telefono ?? '',
+      email: u.email ?? '',
+    });
+    this.esAdministrador = isSet(u.administrador);
+    this.cargado = true;
+  }
+
+  async guardarUsuario(crearResidente: boolean): Promise<void> {
+    if (!this.cargado) return;
+    this.formulario.patchValue({ crearResidente });
+    const form = this.formulario.getRawValue();
+    if (!phoneIsValid(form.telefono)) {
+      void this.feedback.check('MICASA.USUARIOS.USUARIO.telefono_error_titulo', 'MICASA.USUARIOS.USUARIO.telefono_error_desc');
+      return;
+    }
+    // A locked, stored address is not sent, so it is not checked either.
+    if (!this.editando && !emailIsValid(form.email)) {
+      void this.feedback.check('MICASA.USUARIOS.USUARIO.email_error_titulo', 'MICASA.USUARIOS.USUARIO.email_error_desc');
+      return;
+    }
+    const body = this.formulario.value as UserForm;
+    const answer = await this.ui.withBusy(this.translate.instant('COMMONS.guardando'), () => answerOf(this.service.guardarUsuario(body)));
+    if (answer && isSet(answer.result)) {
+      void this.nav.navigateBack(USERS_LIST);
+      void this.feedback.done(answer);
+    } else if (answer && isSet(answer['existeCuenta']) && isSet(answer['existeResidencia'])) {
+      void this.feedback.refused(answer);
+      void this.nav.navigateBack(USERS_LIST);
+    } else if (answer && isSet(answer['existeCuenta'])) {
+      void this.existeCuenta(answer);
+    } else {
+      void this.feedback.refusedOrFailed(answer);
+    }
+  }
+
+  /** Offers to attach the existing account; "No" sends nothing and keeps the form. */
+  async existeCuenta(refusal: RestAnswer): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: refusal.title ?? '',
+      message: refusal.message ?? '',
+      buttons: [
+        { text: 'No', role: 'cancel', cssClass: 'secondary' },
+        { text: 'Si, deseo agregala', handler: () => void this.anexar() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async anexar(): Promise<void> {
+    const answer = await answerOf(this.service.anexarUsuario(this.formulario.value as UserForm));
+    if (answer && isSet(answer.result)) {
+      void this.nav.navigateBack(USERS_LIST);
+      void this.feedback.done(answer);
+    } else {
+      void this.feedback.refusedOrFailed(answer);
+    }
+  }
+
+  async eliminarUsuario(): Promise<void> {
+    if (!this.cargado) return;
+    const alert = await this.alertCtrl.create({
+      header: this.translate.instant('MICASA.USUARIOS.USUARIO.eliminar_titulo'),
+      message: this.translate.instant('MICASA.USUARIOS.USUARIO.eliminar_mensaje'),
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: this.translate.instant('MICASA.USUARIOS.USUARIO.eliminar_boton'), cssClass: 'eliminar', handler: () => void this.eliminar() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async eliminar(): Promise<void> {
+    const answer = await answerOf(this.service.eliminarUsuario({ uid: this.relacionUid }));
+    if (answer && isSet(answer.result)) {
+      void this.nav.navigateBack(USERS_LIST);
+      void this.feedback.done(answer);
+    } else {
+      void this.feedback.refusedOrFailed(answer);
+    }
+  }
+
+  goToPermisos(): void {
+    void this.nav.navigateForward(['/micasa', 'acceso', this.relacionUid]);
+  }
+
+  goToNotificaciones(): void {
+    void this.nav.navigateForward(['/micasa', 'notificaciones', this.relacionUid]);
+  }
+}

@@ -1,0 +1,76 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { add, person, phonePortraitOutline, starOutline } from 'ionicons/icons';
+import { isSet } from '../../core/rest-answer';
+import { detailCommands } from '../display';
+import { FeedbackService } from '../feedback.service';
+import { RefreshEvent, SearchList } from '../search-list';
+import { SwitchSaver } from '../switch-saver';
+import { ResidenceUser, UsuariosService } from '../usuarios.service';
+
+/** The residence's users, searched by the back end, each with its access switch. */
+@Component({
+  selector: 'app-usuarios',
+  standalone: false,
+  templateUrl: './usuarios.page.html',
+  styleUrl: './usuarios.page.scss',
+})
+export class UsuariosPage {
+  private readonly service = inject(UsuariosService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly nav = inject(NavController);
+
+  filtro = '';
+  readonly lista = new SearchList<ResidenceUser>((filtro) => this.service.getUsuarios({ filtro }), {
+    refused: (answer) => void this.feedback.refused(answer),
+    failed: () => void this.feedback.failed(),
+  });
+  /** Puts a user's switch back (by `relacionUid`) when its save is refused or fails. */
+  private readonly switches = new SwitchSaver<string>((relacionUid, activo) => {
+    const row = this.lista.items.find((u) => u.relacionUid === relacionUid);
+    if (row) row.activo = activo;
+  });
+
+  readonly isSet = isSet;
+
+  constructor() {
+    addIcons({ add, person, phonePortraitOutline, starOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.getUsuarios();
+  }
+
+  getUsuarios(refresher?: RefreshEvent): void {
+    this.lista.load(this.filtro, refresher);
+  }
+
+  buscar(text: string | null | undefined): void {
+    this.filtro = text ?? '';
+    this.getUsuarios();
+  }
+
+  doRefresh(event: RefreshEvent): void {
+    this.getUsuarios(event);
+  }
+
+  nuevoUsuario(): void {
+    void this.nav.navigateForward(detailCommands('usuario', ''));
+  }
+
+  editarUsuario(index: number): void {
+    const row = this.lista.items[index];
+    if (row) void this.nav.navigateForward(detailCommands('usuario', row.relacionUid));
+  }
+
+  /** Acts on the user's move only: putting a switch back fires no change event. */
+  async actualizarAcceso(index: number, acceso: boolean): Promise<void> {
+    const row = this.lista.items[index];
+    if (!row) return;
+    const previous = isSet(row.activo);
+    row.activo = acceso;
+    const outcome = await this.switches.move(row.relacionUid, previous, acceso, this.service.actualizarAcceso({ relacionUid: row.relacionUid, acceso }));
+    if (!outcome.ok && outcome.answer) void this.feedback.refused(outcome.answer);
+  }
+}
