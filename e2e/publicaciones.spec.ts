@@ -131,4 +131,26 @@ test.describe('announcements, blog, documents and promotions', () => {
       await expect(page.locator('.nodata__title')).toHaveText(title);
     }
   });
+
+  test('the screens in English', async ({ page, signedIn }) => {
+    await signedIn(page, { lang: 'en' });
+    for (const [path, title, text] of [
+      ['/comunidad/comunicados', 'ANNOUNCEMENTS', 'Mantenimiento de la alberca'],
+      ['/comunidad/comunicados/detalle/com-1', 'ANNOUNCEMENTS', 'Ver documento VM'],
+      ['/comunidad/documentos', 'DOCUMENTS', 'Reglamento interno'],
+      ['/comunidad/servicios', 'SERVICES', 'Restaurantes'],
+      ['/comunidad/servicios/detalle/1', 'SERVICES', 'Tacos El Güero'],
+      ['/comunidad/avisos/detalle/av-103', 'NOTICES', 'Contact info'],
+      ['/comunidad/urgencias', 'URGENCIES', 'Fuga de agua en la calle Roble'],
+      ['/comunidad/urgencias/detalle/urg-1', 'URGENCY', 'Urgency follow up'],
+    ]) {
+      await page.goto(path);
+      const shown = page.locator('.ion-page:not(.ion-page-hidden)').last();
+      await expect(shown.locator('.header__title')).toHaveText(title);
+      await expect(shown).toContainText(text);
+    }
+    await expect(page.locator('[data-test=documentos-buscar] input')).toHaveCount(0);
+    await page.goto('/comunidad/documentos');
+    await expect(page.locator('[data-test=documentos-buscar] input')).toHaveAttribute('placeholder', 'Find document ...');
+  });
 });
