@@ -168,3 +168,33 @@ test.describe('emergencies', () => {
     await expect(el(page, 'comment-text')).toHaveCount(0);
   });
 });
+
+test('fifty emergencies are drawn within 300 ms of their answer', async ({ page, signedIn, backend }) => {
+  await slidesSeen(page);
+  const many: Record<string, unknown> = {};
+  for (let i = 1; i <= 50; i++) {
+    const uid = `urg-p${i}`;
+    many[uid] = {
+      uid, ownerUid: 'usr-demo', orden: i, fecha: '01/12/2026', hora: '10:00', titulo: `Reporte ${i}`, descripcion: 'Texto',
+      usuario: 'Daniela Ortega', estado: 'Abierta', estadoId: '1', fechaFin: '', resolucion: '', imagenes: [], comentarios: [],
+    };
+  }
+  await setRecord(backend, 'urgencias', many);
+  await backend.set(null, 'comunidadPageSize', 50);
+  await signedIn(page);
+  // Measured in the page: from the end of the answer to the frame that shows all fifty cards.
+  await page.addInitScript(() => {
+    const poll = () => {
+      if (document.querySelectorAll('app-urgencias .urgencia').length >= 50) (window as any).__drawnAt = performance.now();
+      else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  });
+  await page.goto('/comunidad/urgencias');
+  await expect(cards(page)).toHaveCount(50);
+  const gap = await page.evaluate(() => {
+    const answer = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/api/urgencias/getUrgencias')) as PerformanceResourceTiming;
+    return (window as any).__drawnAt - answer.responseEnd;
+  });
+  expect(gap).toBeLessThan(300);
+});
