@@ -154,3 +154,26 @@ test.describe('announcements, blog, documents and promotions', () => {
     await expect(page.locator('[data-test=documentos-buscar] input')).toHaveAttribute('placeholder', 'Find document ...');
   });
 });
+
+test.describe('a dropped first load', () => {
+  for (const [path, operation, selector] of [
+    ['/comunidad/comunicados', '/api/comunicados/getComunicados', 'app-comunicados app-nodata'],
+    ['/comunidad/documentos', '/api/documentos/getDocumentos', 'app-documentos app-nodata'],
+    ['/comunidad/servicios', '/api/servicios/getCategorias', 'app-servicios app-nodata'],
+    ['/comunidad/servicios/detalle/1', '/api/servicios/getCategoria', 'app-detalle-categoria-servicio ion-content'],
+    ['/comunidad/comunicados/detalle/com-1', '/api/comunicados/getComunicado', 'app-detalle-comunicado ion-content'],
+    ['/comunidad/blog/detalle/blog-1', '/api/blog/getNoticia', 'app-detalle-blog ion-content'],
+    ['/comunidad/avisos/detalle/av-201', '/api/avisos/getAviso', 'app-detalle-aviso ion-content'],
+  ]) {
+    test(`ends the loading state of ${path}`, async ({ page, signedIn, backend }) => {
+      await slidesSeen(page);
+      await signedIn(page);
+      await backend.next(operation, 'drop');
+      await page.goto(path);
+      await expect.poll(async () => (await backend.log(operation)).length).toBeGreaterThanOrEqual(1);
+      await expect(page.locator(selector)).toBeVisible();
+      await spinnerGone(page);
+      await expect(page.locator('ion-skeleton-text, .promocion-cargando')).toHaveCount(0);
+    });
+  }
+});
