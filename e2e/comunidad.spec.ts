@@ -34,9 +34,10 @@ test.describe('community menu', () => {
     await expect(menu(page).locator('[data-right="31"] ion-badge')).toHaveCount(0);
     await expect(menu(page).locator('[data-right="23"] ion-badge')).toHaveText('2');
 
-    // A participation channel the app does not have yet.
+    // A participation channel opens its own screen.
     await menu(page).locator('[data-right="25"]').click();
-    await expect(page.locator('app-not-found')).toBeVisible();
+    await expect(page).toHaveURL(/\/comunidad\/quejas$/);
+    await expect(page.locator('app-quejas')).toBeVisible();
   });
 
   test('only right "31": one tile in the first cell, no panel; a child route without its right goes home', async ({ page, signedIn, backend }) => {

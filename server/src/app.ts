@@ -26,6 +26,11 @@ import { domoticaArea } from './areas/domotica';
 import { PHOTOS_PATH, residentesArea } from './areas/residentes';
 import { usuariosArea } from './areas/usuarios';
 import { smartHomeSocketsArea } from './areas/smartHomeSockets';
+import { encuestasArea } from './areas/encuestas';
+import { quejasArea } from './areas/quejas';
+import { reservacionesArea } from './areas/reservaciones';
+import { sugerenciasArea } from './areas/sugerencias';
+import { votacionesArea } from './areas/votaciones';
 import { Area, BASES, refusal, restRouter } from './rest';
 import { State } from './state';
 import { createTestControls, TestControls } from './test-controls';
@@ -55,6 +60,11 @@ export const AREAS: Area[] = [
   alarmasHikvisionArea,
   domoticaArea,
   smartHomeSocketsArea,
+  quejasArea,
+  sugerenciasArea,
+  encuestasArea,
+  votacionesArea,
+  reservacionesArea,
 ];
 
 export function createState(): State {

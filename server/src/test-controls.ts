@@ -17,11 +17,11 @@
  *                        /velmorantMobile/api, /nimbor and /support-chat, in order, as
  *                        {method, path, query, headers, body} with the body as raw text.
  *   POST /__test/set     {user, key, value}: overwrite one value of an account's state;
- *                        with `colonia` (a coloniaUid) instead, one of that community's
- *                        records; {residence, key, value}: of a residence's shared data (users,
- *                        residents...); with none of them, one of the settings. `key` is a dotted path.
- *   GET  /__test/state   [?user=e-mail | ?colonia=uid | ?residence=residenciaUid]: that state
- *                        (or the settings) as JSON.
+ *                        {residence, key, value}: of a residence's shared data (users,
+ *                        residents...); {colonia, key, value}: of a community's records (a
+ *                        coloniaUid); with none of them, one of the settings. `key` is a dotted path.
+ *   GET  /__test/state   [?user=e-mail | ?residence=residenciaUid | ?colonia=coloniaUid]: that
+ *                        state (or the settings).
  *
  * Keys of an account (user = its e-mail; profiles are keyed by perfilUid, e.g.
  * "perfil-demo-bosque", "perfil-demo-palmas", "perfil-restringido", "perfil-una", "perfil-aviso"):
@@ -42,12 +42,16 @@
  * Settings (no user): resetPin, resetPinMinutes, signInWindowMinutes, notificationsPageSize,
  *   accessRecords (the gateway's records), accessSocket.{mode, delayMs, msg} and
  *   gateSocket.{mode, delayMs} (see areas/access-socket.ts and areas/gate-socket.ts),
- *   comunidadPageSize (page size of the community lists, 10 when unset).
+ *   comunidadPageSize (page size of the community lists, 10 when unset),
+ *   participacionPageSize (complaints, suggestions, surveys and votes, 5 when unset),
+ *   reservacionesAhora (an ISO instant the reservations take as now).
+ * The realtime access server's REST paths (/access/..., /socket/...) are logged and take actions too.
  * Community records (colonia = e.g. "col-bosque"), each collection keyed by record uid:
  *   avisos.<uid>.estado ("0", "1", "50", "99"), avisos.<uid>.activo, urgencias.<uid>.estadoId,
  *   urgencias.<uid>.comentarios, comunicados, blog, documentos, servicios (keyed by id),
- *   conversaciones.<userUid> (the thread, newest first).
- * The realtime access server's REST paths (/access/..., /socket/...) are logged and take actions too.
+ *   conversaciones.<userUid> (the thread, newest first), quejas, sugerencias, encuestas,
+ *   votaciones (keyed by uid), residencias (the complaint residences), configuracion.publicas,
+ *   areas and reservas (lists; see fixtures/reservaciones.ts).
  */
 import express, { NextFunction, Request, Response, Router } from 'express';
 import type { Socket } from 'node:net';
@@ -110,8 +114,9 @@ function setPath(root: Record<string, any>, key: string, value: unknown): string
   return undefined;
 }
 
-/** What a set or state control addresses: an account, a residence, or the settings. */
-function stateRoot(state: State, user: unknown, residence: unknown): Record<string, any> | undefined {
+/** What a set or state control addresses: an account, a residence, a community, or the settings. */
+function stateRoot(state: State, user: unknown, residence: unknown, colonia?: unknown): Record<string, any> | undefined {
+  if (typeof colonia === 'string' && colonia !== '') return community(state, colonia);
   if (typeof residence === 'string' && residence !== '') return Object.hasOwn(state.residences, residence) ? state.residences[residence] : undefined;
   return user === undefined || user === null ? state.settings : state.userByEmail(user);
 }
@@ -220,9 +225,9 @@ export function createTestControls(state: State): TestControls {
   });
 
   router.post('/__test/set', (req, res) => {
-    const { user, colonia, residence, key, value } = req.body ?? {};
+    const { user, residence, colonia, key, value } = req.body ?? {};
     if (typeof key !== 'string') return void res.status(400).json({ error: 'key must be a dotted path' });
-    const root = typeof colonia === 'string' ? community(state, colonia) : stateRoot(state, user, residence);
+    const root = stateRoot(state, user, residence, colonia);
     if (!root) return void res.status(404).json({ error: `no account or residence ${String(residence ?? user)}` });
     const error = setPath(root, key, value);
     if (error) return void res.status(400).json({ error });
@@ -230,8 +235,8 @@ export function createTestControls(state: State): TestControls {
   });
 
   router.get('/__test/state', (req, res) => {
-    const { user, colonia } = req.query;
-    const root = typeof colonia === 'string' ? community(state, colonia) : stateRoot(state, user, req.query.residence);
+    const user = req.query.user;
+    const root = stateRoot(state, user, req.query.residence, req.query.colonia);
     if (!root) return void res.status(404).json({ error: `no account ${String(user)}` });
     res.json(root);
   });

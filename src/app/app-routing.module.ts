@@ -56,7 +56,7 @@ export const routes: Routes = [
     path: 'comunidad',
     canMatch: [rightGuard],
     data: { right: '4' },
-    loadChildren: () => import('./community_news/comunidad/comunidad.module').then((m) => m.ComunidadPageModule),
+    loadChildren: () => import('./comunidad.routes').then((m) => m.COMUNIDAD_ROUTES),
   },
   {
     path: 'smart-home',

@@ -1,5 +1,5 @@
 import { rightGuard } from '../../core/guards';
-import { COMUNIDAD_ROUTES } from './comunidad.module';
+import { COMUNIDAD_ROUTES } from '../../comunidad.routes';
 import { badgeOf, TILES } from './comunidad.page';
 
 describe('community menu', () => {
@@ -15,9 +15,13 @@ describe('community menu', () => {
     expect(badgeOf(value)).toBe(badge);
   });
 
-  it('every feature route is guarded by its tile right', () => {
-    const guarded = COMUNIDAD_ROUTES.filter((r) => r.path).map((r) => [r.path, r.data?.['right'], r.canMatch]);
+  it('every feature route is guarded by its tile right, in the menu order', () => {
+    const guarded = COMUNIDAD_ROUTES.filter((r) => r.path && r.path !== '**').map((r) => [r.path, r.data?.['right'], r.canMatch]);
     const expected = TILES.map((t) => [t.route.replace('comunidad/', ''), t.right, [rightGuard]]);
     expect(guarded.sort()).toEqual(expected.sort());
+    expect(guarded.map((r) => r[0])).toEqual([
+      'urgencias', 'blog', 'comunicados', 'conversaciones', 'quejas', 'sugerencias',
+      'encuestas', 'votaciones', 'documentos', 'avisos', 'servicios', 'reservaciones',
+    ]);
   });
 });
