@@ -18,7 +18,7 @@ describe('community menu', () => {
   it('every feature route is guarded by its tile right, in the menu order', () => {
     const guarded = COMUNIDAD_ROUTES.filter((r) => r.path && r.path !== '**').map((r) => [r.path, r.data?.['right'], r.canMatch]);
     const expected = TILES.map((t) => [t.route.replace('comunidad/', ''), t.right, [rightGuard]]);
-    expect(guarded.sort()).toEqual(expected.sort());
+    expect([...guarded].sort()).toEqual([...expected].sort());
     expect(guarded.map((r) => r[0])).toEqual([
       'urgencias', 'blog', 'comunicados', 'conversaciones', 'quejas', 'sugerencias',
       'encuestas', 'votaciones', 'documentos', 'avisos', 'servicios', 'reservaciones',
