@@ -34,6 +34,7 @@ test.describe('notices list and notice page', () => {
     await page.waitForTimeout(500);
     expect((await backend.bodies('/api/avisos/getAvisos')).map((b) => b.pagina)).toEqual([0, 1, 2]);
 
+    await page.locator('app-avisos ion-content').evaluate((el: any) => el.scrollToTop(0));
     await pull(page, 'app-avisos');
     await expect.poll(async () => (await backend.bodies('/api/avisos/getAvisos')).length).toBe(4);
     await expect(rows(page)).toHaveCount(2);
