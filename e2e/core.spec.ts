@@ -119,8 +119,8 @@ test.describe('route guards', () => {
       await expect(page.locator('app-home')).toBeVisible();
     }
     // Right "20" is granted: the waiting requests and their detail open.
-    await opened(page, '/autorizar-acceso', 'app-not-found');
-    await opened(page, '/detalle/sol-1/1', 'app-not-found');
+    await opened(page, '/autorizar-acceso', 'app-autorizar-acceso');
+    await opened(page, '/detalle/sol-1/1', 'app-detalle');
   });
 });
 

@@ -69,15 +69,15 @@ test.describe('home hub', () => {
     await expect(info(page)).toHaveText(['Colinas del Bosque', 'Calle Encino 4', 'restringido@velmorant.mx']);
   });
 
-  for (const [community, route] of [
-    ['Colinas del Bosque', '/autorizar-acceso'],
-    ['Residencial Las Palmas', '/autorizar-acceso-v4'],
+  for (const [community, route, selector] of [
+    ['Colinas del Bosque', '/autorizar-acceso', 'app-autorizar-acceso'],
+    ['Residencial Las Palmas', '/autorizar-acceso-v4', 'app-autorizar-acceso-v4'],
   ]) {
     test(`the strip of ${community} opens ${route}`, async ({ page, signedIn }) => {
       await signedIn(page, { email: DEMO, community });
       await strip(page).click();
       await expect(page).toHaveURL(new RegExp(`${route}$`));
-      await expect(page.locator('app-not-found')).toBeVisible();
+      await expect(page.locator(selector)).toBeVisible();
     });
   }
 

@@ -4,6 +4,8 @@ import type http from 'node:http';
 import path from 'node:path';
 import { Server as SocketServer, Socket } from 'socket.io';
 import { accesoArea } from './areas/acceso';
+import { ACCESS_SOCKET_PATHS, accessSocketArea } from './areas/access-socket';
+import { gateSocketArea } from './areas/gate-socket';
 import { avisoArea } from './areas/aviso';
 import { CHAT_BASE, chatArea } from './areas/chat';
 import { contadoresArea } from './areas/contadores';
@@ -25,6 +27,8 @@ export const AREAS: Area[] = [
   pushNotificacionesArea,
   accesoArea,
   gatewayArea,
+  accessSocketArea,
+  gateSocketArea,
   chatArea,
   avisoArea,
   usuariosArea,
@@ -36,7 +40,7 @@ export function createState(): State {
 }
 
 /** Paths the test log records and test actions apply to. */
-const LOGGED = [...Object.values(BASES), CHAT_BASE];
+const LOGGED = [...Object.values(BASES), CHAT_BASE, ...ACCESS_SOCKET_PATHS];
 /** Paths never answered with the app's index page. */
 const NOT_APP = [...LOGGED, '/__test', '/socket.io', '/demo-media', '/aviso', PHOTOS_PATH];
 
@@ -124,6 +128,7 @@ export function sessionHandshake(state: State) {
 export function createRealtime(server: http.Server, state: State): SocketServer {
   const io = new SocketServer(server);
   io.use(sessionHandshake(state));
+  for (const area of AREAS) area.realtime?.(io, state);
   // A reseed forgets every session; connections made with them go too.
   state.onReset(() => io.disconnectSockets(true));
   return io;

@@ -1,4 +1,5 @@
 import express, { Request, Response, Router } from 'express';
+import type { Server as SocketServer } from 'socket.io';
 import { ProfileState, Seeder, Session, State, UserState } from './state';
 
 /** The three REST bases the app speaks to, all on this one origin. */
@@ -59,6 +60,8 @@ export interface Area {
   operations: Operation[];
   /** Paths outside the REST bases (scripts, images) that the area serves itself. */
   mount?: (router: Router, state: State) => void;
+  /** Realtime events the area answers on the demo's Socket.IO server. */
+  realtime?: (io: SocketServer, state: State) => void;
 }
 
 export const op = {

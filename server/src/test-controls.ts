@@ -33,7 +33,13 @@
  *   profiles.<perfilUid>.notificaciones        the inbox list ({uid, fecha, hora, titulo,
  *                                              mensaje, ruta, leida})
  *   profiles.<perfilUid>.sinLeer               a number here replaces the unread count
- * Settings (no user): resetPin, resetPinMinutes, signInWindowMinutes, notificationsPageSize.
+ *   profiles.<perfilUid>.solicitudes           classic waiting requests (see fixtures/acceso.ts)
+ *   profiles.<perfilUid>.aperturas             classic gate openings honoured (read only)
+ *   profiles.<perfilUid>.aperturasV4           newer-generation door openings (read only)
+ * Settings (no user): resetPin, resetPinMinutes, signInWindowMinutes, notificationsPageSize,
+ *   accessRecords (the gateway's records), accessSocket.{mode, delayMs, msg} and
+ *   gateSocket.{mode, delayMs} (see areas/access-socket.ts and areas/gate-socket.ts).
+ * The realtime access server's REST paths (/access/..., /socket/...) are logged and take actions too.
  */
 import express, { NextFunction, Request, Response, Router } from 'express';
 import type { Socket } from 'node:net';

@@ -7,7 +7,8 @@ export const environment = {
   OS_APP_ID: '6f1c2b3a-4d5e-4f60-8a7b-9c0d1e2f3a4b',
   iosNotificationKey: '6f1c2b3a-4d5e-4f60-8a7b-9c0d1e2f3a4b',
   androidNotificationKey: '104857600123',
-  SOCKETURL: 'https://localhost:1340',
+  // The demo serves the classic gate socket on its own origin as well.
+  SOCKETURL: '',
   GATEWAYURL: '/nimbor',
   // Scheme and host only; empty means the app's own host (paths are appended, and a
   // Socket.IO client reads a path as a namespace).

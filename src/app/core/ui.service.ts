@@ -37,6 +37,18 @@ export class UiService {
     return this.around(this.busy(message), work);
   }
 
+  /**
+   * Runs `work` under a spinner overlay that neither a tap outside nor a timer closes, and always
+   * closes it when `work` settles.
+   */
+  withSpinner<T>(message: string, work: () => Promise<T>, spinner: 'bubbles' | 'circles' | 'crescent' = 'bubbles'): Promise<T> {
+    const shown = this.loadingCtrl.create({ message, spinner, translucent: false, backdropDismiss: false }).then(async (loading) => {
+      await loading.present();
+      return loading;
+    });
+    return this.around(shown, work);
+  }
+
   /** Runs `work` under the untimed overlay and always closes it. */
   withWait<T>(message: string, work: () => Promise<T>): Promise<T> {
     return this.around(this.wait(message), work);

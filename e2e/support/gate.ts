@@ -1,0 +1,43 @@
+// Shared steps of the gate-access browser tests.
+import { expect, type Page } from '@playwright/test';
+
+export const DEMO = 'demo@velmorant.mx';
+export const BOSQUE = 'Colinas del Bosque';
+export const PALMAS = 'Residencial Las Palmas';
+export const NOT_REACHED = 'No hemos podido conectarnos al acceso, por favor intentelo de nuevo';
+export const OFFLINE = 'El sistema no esta en linea, por favor intentelo mas tarde.';
+export const NO_NETWORK = 'Tiene problemas con su red, por favor verifique que tenga conexión a internet';
+
+/** This device has already shown every news slide, so nothing covers the first screen. */
+export async function slidesSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('new-features', '99'));
+}
+
+/** The alert on top says `message` (under `header`); it is closed with "Entendido". */
+export async function alertSays(page: Page, header: string, message: string): Promise<void> {
+  const alert = page.locator('ion-alert').last();
+  await expect(alert.locator('.alert-message')).toHaveText(message);
+  if (header) await expect(alert.locator('.alert-title')).toHaveText(header);
+  else await expect(alert.locator('.alert-title')).toHaveCount(0);
+  await alert.locator('.alert-button').click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+export async function noOverlay(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** A pull-to-refresh, as the control reports it. */
+export async function pull(page: Page, screen: string): Promise<void> {
+  await page.locator(`${screen} ion-refresher`).evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
+}
+
+/** The image viewer opens with the shown picture, and "Cerrar" closes it. */
+export async function viewerShows(page: Page, src: RegExp | string): Promise<void> {
+  const viewer = page.locator('app-image-viewer');
+  await expect(viewer.locator('img.viewer__img')).toHaveAttribute('src', src);
+  await viewer.getByText('Cerrar').click();
+  await expect(viewer).toHaveCount(0);
+}
+
+export const waitingBadge = (page: Page) => page.locator('app-home .home__strip ion-badge');

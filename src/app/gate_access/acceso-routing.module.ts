@@ -1,0 +1,34 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { rightGuard } from '../core/guards';
+
+const notFound = () => import('../shell/not-found/not-found.module').then((m) => m.NotFoundPageModule);
+
+/** A screen of the access area that needs the module right of its tile. */
+function guarded(path: string, right: string, loadChildren: Routes[number]['loadChildren']): Routes[number] {
+  return { path, canActivate: [rightGuard], data: { right }, loadChildren };
+}
+
+const routes: Routes = [
+  { path: '', redirectTo: 'acceso', pathMatch: 'full' },
+  { path: 'acceso', loadChildren: () => import('./acceso/acceso.module').then((m) => m.AccesoPageModule) },
+  { path: 'tarjetavirtual', loadChildren: notFound },
+  guarded('accesomanual', '20', () => import('./acceso-manual/acceso-manual.module').then((m) => m.AccesoManualPageModule)),
+  guarded('acceso-manual-v4/:uid_hardware', '20', () =>
+    import('./acceso-manual-v4/acceso-manual-v4.module').then((m) => m.AccesoManualV4PageModule),
+  ),
+  guarded('invitaciones', '17', notFound),
+  guarded('invitaciones/directa/:uid/:contactoUid', '17', notFound),
+  guarded('invitaciones/evento/:uid/:tipo', '17', notFound),
+  guarded('listado/:tipo', '17', notFound),
+  guarded('preautorizaciones', '18', notFound),
+  guarded('historial-acceso', '19', notFound),
+  guarded('manual-door', '20', () => import('./manual-door/manual-door.module').then((m) => m.ManualDoorPageModule)),
+];
+
+/** The access area's screens, each loaded on first use. */
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class AccesoRoutingModule {}

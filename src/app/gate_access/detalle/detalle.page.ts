@@ -1,0 +1,80 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { checkbox, closeCircle } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { AlertaService } from '../../core/alerta.service';
+import { isSet, RestAnswer } from '../../core/rest-answer';
+import { UiService } from '../../core/ui.service';
+import { AccesoService, AccessRequest } from '../acceso.service';
+
+const EMPTY: AccessRequest = { uid: '', nombre: '', apellido: '', fecha: '', hora: '', wait: '', type: '', imagen1: '', imagen2: '', imagen3: '' };
+
+/** One waiting request of a classic-generation community, with its pictures and the two answers. */
+@Component({
+  selector: 'app-detalle',
+  standalone: false,
+  templateUrl: './detalle.page.html',
+  styleUrls: ['./detalle.page.scss'],
+})
+export class DetalleSolicitudPage implements OnInit {
+  private readonly service = inject(AccesoService);
+  private readonly alerta = inject(AlertaService);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly uid: string;
+  readonly tipo: string;
+  detalle: AccessRequest = { ...EMPTY };
+  /** One answer at a time: a second press while the first is on its way sends nothing. */
+  procesando = false;
+
+  constructor() {
+    addIcons({ checkbox, closeCircle });
+    const params = this.route.snapshot.paramMap;
+    this.uid = params.get('uid') ?? '';
+    this.tipo = params.get('tipo') ?? '';
+  }
+
+  ngOnInit(): void {
+    void this.ui
+      .withBusy('Cargando...', () => firstValueFrom(this.service.getSolicitudDeAcceso({ uid: this.uid, tipo: this.tipo })))
+      .then((answer) => {
+        const data = answer?.data;
+        if (data && typeof data === 'object' && !Array.isArray(data)) this.detalle = { ...EMPTY, ...data };
+      })
+      .catch(() => undefined);
+  }
+
+  get captionPlaca(): string {
+    if (this.detalle.type === 'Acceso vehicular') return 'PLACA';
+    if (this.detalle.type === 'Acceso peatonal') return 'PEATÓN';
+    return '';
+  }
+
+  async responder(resultado: boolean): Promise<void> {
+    if (this.procesando) return;
+    this.procesando = true;
+    let answer: RestAnswer | undefined;
+    try {
+      answer = await this.ui.withBusy('Procesando...', () =>
+        firstValueFrom(this.service.procesarSolicitudAcceso({ uid: this.uid, tipo: this.tipo, resultado })),
+      );
+    } catch {
+      void this.alerta.presentAlert('Error', '', this.translate.instant('LOGIN.internetError'));
+      return;
+    } finally {
+      this.procesando = false;
+    }
+    if (isSet(answer?.result)) {
+      void this.ui.presentToast(answer?.message);
+      void this.nav.navigateBack('/autorizar-acceso');
+    } else {
+      void this.alerta.presentAlert(answer?.title, '', answer?.message);
+    }
+  }
+}
