@@ -15,6 +15,9 @@ import { loginArea } from './areas/login';
 import { pushNotificacionesArea } from './areas/pushNotificaciones';
 import { PHOTOS_PATH, residentesArea } from './areas/residentes';
 import { usuariosArea } from './areas/usuarios';
+import { colaboradoresArea } from './areas/colaboradores';
+import { mascotasArea } from './areas/mascotas';
+import { vehiculosArea } from './areas/vehiculos';
 import { Area, BASES, refusal, restRouter } from './rest';
 import { State } from './state';
 import { createTestControls, TestControls } from './test-controls';
@@ -33,6 +36,9 @@ export const AREAS: Area[] = [
   avisoArea,
   usuariosArea,
   residentesArea,
+  colaboradoresArea,
+  vehiculosArea,
+  mascotasArea,
 ];
 
 export function createState(): State {
