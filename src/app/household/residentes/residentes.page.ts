@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, fingerPrint } from 'ionicons/icons';
 import { isSet } from '../../core/rest-answer';
@@ -19,6 +20,7 @@ export class ResidentesPage {
   private readonly service = inject(ResidentesService);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
 
   filtro = '';
   readonly lista = new SearchList<Resident>((filtro) => this.service.getResidentes({ filtro }), {
@@ -27,6 +29,10 @@ export class ResidentesPage {
   });
   readonly isSet = isSet;
   readonly foto = photoUrl;
+  /** The badge text, once per language rather than once per row. */
+  get biometria(): string {
+    return String(this.translate.instant('MICASA.COLABORADORES.biometria')).toUpperCase();
+  }
 
   constructor() {
     addIcons({ add, fingerPrint });

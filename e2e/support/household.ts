@@ -1,0 +1,42 @@
+import { expect, type Page } from '@playwright/test';
+
+export const DEMO = 'demo@velmorant.mx';
+export const FAMILIA = 'familia@velmorant.mx';
+export const BOSQUE = 'res-bosque-12';
+export const INTERNET_ERROR = 'Tiene problemas con su red, por favor verifique que tenga conexión a internet';
+
+/** The toast on top shows `message`; `color` is its colour class ("" for the default colour). */
+export async function toastSays(page: Page, message: string, color = 'success'): Promise<void> {
+  const toast = page.locator('ion-toast').last();
+  await expect(toast.locator('.toast-message')).toHaveText(message);
+  if (color) await expect(toast).toHaveClass(new RegExp(`ion-color-${color}`));
+  else await expect(toast).not.toHaveClass(/ion-color-/);
+}
+
+/** The alert on top, closed with its "Entendido" button. */
+export async function alertShows(page: Page, header: string, message: string): Promise<void> {
+  const alert = page.locator('ion-alert').last();
+  await expect(alert.locator('.alert-title')).toHaveText(header);
+  await expect(alert.locator('.alert-message')).toHaveText(message);
+  await alert.locator('.alert-button', { hasText: 'Entendido' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Types into an Ionic input marked with `data-test`, replacing what it holds. */
+export async function type(page: Page, name: string, text: string): Promise<void> {
+  const input = page.locator(`[data-test=${name}] input`);
+  await input.fill(text);
+}
+
+/** Drags a list down from its top, as a finger pulling to refresh. */
+export async function pull(page: Page, host: string): Promise<void> {
+  const content = page.locator(`${host} ion-content`);
+  await content.evaluate((el: any) => el.scrollToTop(0));
+  await page.waitForTimeout(300);
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let dy = 10; dy <= 300; dy += 10) await page.mouse.move(x, box.y + 20 + dy);
+  await page.mouse.up();
+}
