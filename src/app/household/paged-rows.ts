@@ -28,6 +28,8 @@ export class PagedRows<T> {
   paging = true;
   pagina = 0;
   private latest = 0;
+  /** The latest load has not ended yet. */
+  private loading = false;
 
   constructor(private readonly hooks: PagedRowsHooks<T>) {}
 
@@ -41,7 +43,7 @@ export class PagedRows<T> {
 
   /** The next page, asked by the end-of-scroll loader. */
   more(event?: RefreshEvent): Promise<void> {
-    if (!this.paging) {
+    if (!this.paging || this.loading) {
       complete(event);
       return Promise.resolve();
     }
@@ -52,6 +54,7 @@ export class PagedRows<T> {
   private async load(event?: RefreshEvent): Promise<void> {
     const load = ++this.latest;
     const pagina = this.pagina;
+    this.loading = true;
     let outcome: PageOutcome<T>;
     try {
       outcome = await this.hooks.fetch(pagina, this.rows.length);
@@ -60,6 +63,7 @@ export class PagedRows<T> {
     }
     complete(event);
     if (load !== this.latest) return;
+    this.loading = false;
     this.loadingData = false;
     switch (outcome.kind) {
       case 'page':
