@@ -40,3 +40,21 @@ export async function pull(page: Page, host: string): Promise<void> {
   for (let dy = 10; dy <= 300; dy += 10) await page.mouse.move(x, box.y + 20 + dy);
   await page.mouse.up();
 }
+
+/**
+ * Milliseconds, timed inside the page, from the end of the answer of `path` to `count` elements
+ * matching `selector` being in place with the last one showing `lastText`.
+ */
+export async function shownAfterAnswer(page: Page, path: string, selector: string, count: number, lastText: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    ({ path, selector, count, lastText }) => {
+      const found = document.querySelectorAll(selector);
+      if (found.length !== count || !found[count - 1].textContent?.includes(lastText)) return false;
+      const answer = performance.getEntriesByType('resource').find((e) => e.name.endsWith(path)) as PerformanceResourceTiming | undefined;
+      return answer ? performance.now() - answer.responseEnd : false;
+    },
+    { path, selector, count, lastText },
+    { polling: 'raf' },
+  );
+  return (await handle.jsonValue()) as number;
+}
