@@ -74,6 +74,11 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['scripts/bench.mjs'],
+    // Its page.evaluate callbacks run in the browser.
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
     files: ['eslint.config.js'],
     languageOptions: { sourceType: 'commonjs' },
   },

@@ -1,4 +1,5 @@
 // The demo back end's gate-access operations and access gateway, spoken to as the app does.
+import { io } from 'socket.io-client';
 import { expect, test } from './support/fixtures';
 
 const DEMO = 'demo@velmorant.mx';
@@ -162,5 +163,47 @@ test.describe('access gateway', () => {
     const bosque = caller(baseURL!, (await session(DEMO, undefined, 'Colinas del Bosque')).token);
     expect((await bosque('/nimbor/access?page=1&pagesize=20&filter=%7B%7D')).json.data).toEqual({ count: 0 });
     expect((await bosque('/nimbor/access/a0000000000000000000p001')).status).toBe(404);
+  });
+});
+
+test.describe('realtime access server', () => {
+  const connectWith = (baseURL: string, token: string) =>
+    io(baseURL, { auth: { token }, forceNew: true, reconnection: false, transports: ['websocket'] });
+
+  test('a connection needs a valid token, and a socket joins only its own user room', async ({ session, baseURL }) => {
+    const refused = connectWith(baseURL!, 'not-a-token');
+    const error = await new Promise<Error>((resolve) => refused.once('connect_error', resolve));
+    expect(error.message).toBe('Sesión no válida');
+    refused.close();
+
+    const { token, userUid } = await session(DEMO, undefined, 'Residencial Las Palmas');
+    const socket = connectWith(baseURL!, token);
+    try {
+      expect(await socket.timeout(3000).emitWithAck('joining', 'usr-restringido')).toEqual({ ok: false });
+      expect(await socket.timeout(3000).emitWithAck('joining', userUid)).toEqual({ ok: true });
+      const images = new Promise<any>((resolve) => socket.once('unguardedImages', resolve));
+      const call = caller(baseURL!, token);
+      const res = await fetch(`${baseURL}/socket/unguarded-images/mc-palmas-01`, {
+        method: 'POST',
+        headers: { authorization: token, 'content-type': 'application/json' },
+        body: JSON.stringify({ streams: [1, 2, 3, 4], room: userUid, uid_hardware: 'hw-palmas-entrada' }),
+      });
+      expect(res.status).toBe(200);
+      expect((await images).images.map((i: any) => i.type)).toEqual([1, 2, 3]);
+      expect((await call('/socket/room/mc-palmas-01')).json).toEqual({ data: { detail: { connected: true } } });
+    } finally {
+      socket.close();
+    }
+  });
+
+  test('door requests for another room, another door or without a token are refused', async ({ session, baseURL }) => {
+    const { token, userUid } = await session(DEMO, undefined, 'Residencial Las Palmas');
+    const post = (path: string, body: unknown, auth: string | null = token) =>
+      fetch(baseURL + path, { method: 'POST', headers: auth ? { authorization: auth } : {}, body: JSON.stringify(body) }).then((r) => r.status);
+    const body = { streams: [1, 2, 3, 4], room: userUid, uid_hardware: 'hw-palmas-entrada', people: { first_name: '', last_name: '' } };
+    expect(await post('/socket/unguarded-access/mc-palmas-01', body, null)).toBe(401);
+    expect(await post('/socket/unguarded-access/mc-palmas-01', { ...body, room: 'usr-una' })).toBe(400);
+    expect(await post('/socket/unguarded-access/mc-palmas-02', body)).toBe(404);
+    expect(await post('/socket/unguarded-access/mc-palmas-01', { ...body, people: undefined })).toBe(400);
   });
 });

@@ -62,6 +62,18 @@ test.describe('residence availability', () => {
     await expect(estado(page)).toHaveText('NO MOLESTAR');
   });
 
+  test('two quick taps send false then true and end where they started', async ({ page, signedIn, backend }) => {
+    await signedIn(page, { email: DEMO });
+    await open(page);
+    await expect(estado(page)).toHaveText('ACCESO PERMITIDO');
+    await estado(page).click();
+    await estado(page).click();
+    await expect.poll(() => backend.bodies(SWITCH)).toEqual([{ estado: false }, { estado: true }]);
+    await expect(estado(page)).toHaveText('ACCESO PERMITIDO');
+    await page.waitForTimeout(300);
+    await expect(estado(page)).toHaveText('ACCESO PERMITIDO');
+  });
+
   test('the switch does nothing until the state has been read', async ({ page, signedIn, backend }) => {
     await backend.next(HOUSE, 'hang');
     await signedIn(page, { email: DEMO });

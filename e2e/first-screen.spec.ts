@@ -32,4 +32,20 @@ test.describe('first screen', () => {
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     expect(after).toEqual([]);
   });
+
+  test('a signed-out visit to a signed-in screen downloads only what sign-in needs', async ({ browser, baseURL }) => {
+    const scripts = async (path: string) => {
+      const context = await browser.newContext({ baseURL });
+      const page = await context.newPage();
+      const seen = watchFiles(page);
+      await page.goto(path);
+      await expect(field(page, 'login-email')).toBeEditable();
+      await expect(page).toHaveURL(/\/login$/);
+      await context.close();
+      return seen.filter((p) => p.endsWith('.js')).sort();
+    };
+    const direct = await scripts('/login');
+    expect(await scripts('/')).toEqual(direct);
+    expect(await scripts('/settings')).toEqual(direct);
+  });
 });

@@ -14,9 +14,9 @@ export async function slidesSeen(page: Page): Promise<void> {
 }
 
 /** The alert on top says `message` (under `header`); it is closed with "Entendido". */
-export async function alertSays(page: Page, header: string, message: string): Promise<void> {
+export async function alertSays(page: Page, header: string, message: string, timeout?: number): Promise<void> {
   const alert = page.locator('ion-alert').last();
-  await expect(alert.locator('.alert-message')).toHaveText(message);
+  await expect(alert.locator('.alert-message')).toHaveText(message, { timeout });
   if (header) await expect(alert.locator('.alert-title')).toHaveText(header);
   else await expect(alert.locator('.alert-title')).toHaveCount(0);
   await alert.locator('.alert-button').click();

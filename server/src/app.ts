@@ -1,15 +1,18 @@
+import compression from 'compression';
 import express, { Express, NextFunction, Request, Response } from 'express';
-import fs from 'node:fs';
 import type http from 'node:http';
-import path from 'node:path';
 import { Server as SocketServer, Socket } from 'socket.io';
+import { appFiles } from './app-files';
 import { accesoArea } from './areas/acceso';
 import { ACCESS_SOCKET_PATHS, accessSocketArea } from './areas/access-socket';
 import { gateSocketArea } from './areas/gate-socket';
+import { alarmasArea } from './areas/alarmas';
+import { alarmasHikvisionArea } from './areas/alarmasHikvision';
 import { avisoArea } from './areas/aviso';
 import { CHAT_BASE, chatArea } from './areas/chat';
 import { contadoresArea } from './areas/contadores';
 import { dashboardArea } from './areas/dashboard';
+import { domoticaArea } from './areas/domotica';
 import { gatewayArea } from './areas/gateway';
 import { loginArea } from './areas/login';
 import { pushNotificacionesArea } from './areas/pushNotificaciones';
@@ -18,6 +21,7 @@ import { usuariosArea } from './areas/usuarios';
 import { colaboradoresArea } from './areas/colaboradores';
 import { mascotasArea } from './areas/mascotas';
 import { vehiculosArea } from './areas/vehiculos';
+import { smartHomeSocketsArea } from './areas/smartHomeSockets';
 import { Area, BASES, refusal, restRouter } from './rest';
 import { State } from './state';
 import { createTestControls, TestControls } from './test-controls';
@@ -39,6 +43,10 @@ export const AREAS: Area[] = [
   colaboradoresArea,
   vehiculosArea,
   mascotasArea,
+  alarmasArea,
+  alarmasHikvisionArea,
+  domoticaArea,
+  smartHomeSocketsArea,
 ];
 
 export function createState(): State {
@@ -66,6 +74,8 @@ export function createApp(state: State, options: AppOptions): DemoApp {
   const app = express();
   app.disable('x-powered-by');
   app.set('etag', false);
+  // Cheap phones on slow networks: everything goes out compressed.
+  app.use(compression());
 
   // The app posts JSON as text/plain (or with no type at all): read every body as text.
   app.use(LOGGED, express.text({ type: () => true, limit: '25mb' }));
@@ -73,6 +83,12 @@ export function createApp(state: State, options: AppOptions): DemoApp {
   const controls = options.testControls ? createTestControls(state) : undefined;
   if (controls) {
     app.use(LOGGED, controls.record, controls.intercept);
+    for (const area of AREAS) {
+      if (!area.testRoutes) continue;
+      const router = express.Router();
+      area.testRoutes(router, state);
+      app.use(router);
+    }
     app.use(controls.router);
   }
 
@@ -85,20 +101,7 @@ export function createApp(state: State, options: AppOptions): DemoApp {
   }
   app.use(restRouter(state, AREAS));
 
-  app.use(express.static(options.appDir, { index: 'index.html' }));
-
-  // Routes of the single-page app answer its index page; a missing asset stays a 404.
-  const indexFile = path.join(options.appDir, 'index.html');
-  app.use((req: Request, res: Response, next: NextFunction) => {
-    if ((req.method !== 'GET' && req.method !== 'HEAD') || under(req.path, NOT_APP)) return next();
-    const last = req.path.split('/').pop() ?? '';
-    if (last.includes('.') && !(req.headers.accept ?? '').includes('text/html')) return next();
-    if (!fs.existsSync(indexFile)) {
-      res.status(404).type('text').send(`The app is not built: ${indexFile} is missing`);
-      return;
-    }
-    res.sendFile(indexFile);
-  });
+  app.use(appFiles(options.appDir, (p) => under(p, NOT_APP)));
 
   app.use((_req: Request, res: Response) => {
     res.status(404).type('text').send('Not found');

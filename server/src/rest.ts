@@ -60,8 +60,10 @@ export interface Area {
   operations: Operation[];
   /** Paths outside the REST bases (scripts, images) that the area serves itself. */
   mount?: (router: Router, state: State) => void;
-  /** Realtime events the area answers on the demo's Socket.IO server. */
+  /** Socket.IO namespaces of the area; each registers its own handshake check and reset. */
   realtime?: (io: SocketServer, state: State) => void;
+  /** The area's own test controls under /__test, mounted only when the demo runs for tests. */
+  testRoutes?: (router: Router, state: State) => void;
 }
 
 export const op = {

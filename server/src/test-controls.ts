@@ -7,7 +7,8 @@
  *   POST /__test/next    {path, action, title?, message?, times?, extra?}: the next `times` (1)
  *                        requests to `path` (e.g. "/api/login/login"; the query is ignored)
  *                        are not handled but answered by `action`:
- *                          refuse  200 {result:false, title, message, ...extra}
+ *                          refuse  200 {result:false, title, message, ...extra} ({error:true,
+ *                                  title, message} under /api/alarmasHikvision/)
  *                          fail    500 {result:false, title, message}
  *                          drop    the connection is cut off in the middle of the answer
  *                          hang    no answer until the next reset
@@ -65,6 +66,8 @@ export interface LogEntry {
 }
 
 const ACTIONS: ActionName[] = ['refuse', 'fail', 'drop', 'hang'];
+/** Areas whose refusals carry `error` in place of `result`. */
+const ERROR_FORM = ['/api/alarmasHikvision/'];
 const FORBIDDEN_KEYS = new Set(['__proto__', 'prototype', 'constructor']);
 
 export const pathOf = (req: Request): string => req.originalUrl.split('?')[0];
@@ -139,12 +142,12 @@ export function createTestControls(state: State): TestControls {
     if (pending.length === 0) queue.delete(path);
 
     switch (action.action) {
-      case 'refuse':
-        res.json({
-          ...action.extra,
-          ...refusal(action.title ?? 'Operación rechazada', action.message ?? 'El servidor rechazó la operación'),
-        });
+      case 'refuse': {
+        const answer = refusal(action.title ?? 'Operación rechazada', action.message ?? 'El servidor rechazó la operación');
+        if (ERROR_FORM.some((prefix) => path.startsWith(prefix))) return void res.json({ error: true, title: answer.title, message: answer.message });
+        res.json({ ...action.extra, ...answer });
         return;
+      }
       case 'fail':
         res.status(500).json(refusal(action.title ?? 'Error', action.message ?? 'Error interno del servidor'));
         return;

@@ -1,5 +1,6 @@
 import { rightGuard, signedInGuard } from './core/guards';
 import { routes } from './app-routing.module';
+import { HOUSEHOLD_ROUTES } from './household/household.routes';
 
 describe('root routes', () => {
   const byPath = new Map(routes.map((r) => [r.path, r]));
@@ -9,16 +10,22 @@ describe('root routes', () => {
   });
 
   it.each(['login', 'password-recovery'])('%s is open to signed-out users', (path) => {
-    expect(byPath.get(path)?.canActivate ?? []).toEqual([]);
+    expect(byPath.get(path)?.canMatch ?? []).toEqual([]);
     expect(byPath.get(path)?.loadChildren).toBeTypeOf('function');
   });
 
   it.each(['home', 'notificaciones', 'notifications', 'settings', 'ayuda', 'news-features', '**'])('%s needs a signed-in user', (path) => {
-    expect(byPath.get(path)?.canActivate).toEqual([signedInGuard]);
+    expect(byPath.get(path)?.canMatch).toEqual([signedInGuard]);
+  });
+
+  it('the household area needs right "1" and loads its own routes', async () => {
+    const route = byPath.get('micasa');
+    expect(route?.canMatch).toEqual([rightGuard]);
+    expect(route?.data?.['right']).toBe('1');
+    expect(await (route?.loadChildren as () => Promise<unknown>)()).toBe(HOUSEHOLD_ROUTES);
   });
 
   it.each([
-    ['micasa', '1'],
     ['balance', '2'],
     ['acceso', '3'],
     ['comunidad', '4'],
@@ -33,13 +40,13 @@ describe('root routes', () => {
     ['qr-moroso', undefined],
   ])('area %s is guarded by the right %s', (path, right) => {
     const route = byPath.get(path);
-    expect(route?.canActivate).toEqual([rightGuard]);
+    expect(route?.canMatch).toEqual([rightGuard]);
     expect(route?.data?.['right']).toBe(right);
     expect(route?.loadChildren).toBeTypeOf('function');
   });
 
   it('every route but the two sign-in screens and the start redirect is guarded', () => {
-    const open = routes.filter((r) => !r.redirectTo && !(r.canActivate ?? []).length).map((r) => r.path);
+    const open = routes.filter((r) => !r.redirectTo && !(r.canMatch ?? []).length).map((r) => r.path);
     expect(open.sort()).toEqual(['login', 'password-recovery']);
   });
 });

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { TileAreaPreloading } from './core/area-preloading';
 import { rightGuard, signedInGuard } from './core/guards';
 
 const notFound = () => import('./shell/not-found/not-found.module').then((m) => m.NotFoundPageModule);
 
 /** Areas whose screens are not part of the app yet open the not-found page. */
 function area(path: string, right?: string): Routes[number] {
-  return { path, canActivate: [rightGuard], data: { right }, loadChildren: notFound };
+  return { path, canMatch: [rightGuard], data: { right }, loadChildren: notFound };
 }
 
 export const routes: Routes = [
@@ -16,71 +17,91 @@ export const routes: Routes = [
     path: 'password-recovery',
     loadChildren: () => import('./shell/password-recovery/password-recovery.module').then((m) => m.PasswordRecoveryPageModule),
   },
-  { path: 'home', canActivate: [signedInGuard], loadChildren: () => import('./shell/home/home.module').then((m) => m.HomePageModule) },
+  { path: 'home', canMatch: [signedInGuard], loadChildren: () => import('./shell/home/home.module').then((m) => m.HomePageModule) },
   {
     path: 'notificaciones',
-    canActivate: [signedInGuard],
+    canMatch: [signedInGuard],
     loadChildren: () => import('./shell/notificaciones/notificaciones.module').then((m) => m.NotificacionesPageModule),
   },
   {
     path: 'notifications',
-    canActivate: [signedInGuard],
+    canMatch: [signedInGuard],
     loadChildren: () => import('./shell/notifications/notifications.module').then((m) => m.NotificationsPageModule),
   },
   {
     path: 'settings',
-    canActivate: [signedInGuard],
+    canMatch: [signedInGuard],
     loadChildren: () => import('./shell/settings/settings.module').then((m) => m.SettingsPageModule),
   },
   {
     path: 'news-features',
-    canActivate: [signedInGuard],
+    canMatch: [signedInGuard],
     loadChildren: () => import('./shell/news-features/news-features.module').then((m) => m.NewsFeaturesPageModule),
   },
-  { path: 'ayuda', canActivate: [signedInGuard], loadChildren: () => import('./shell/ayuda/ayuda.module').then((m) => m.AyudaPageModule) },
+  { path: 'ayuda', canMatch: [signedInGuard], loadChildren: () => import('./shell/ayuda/ayuda.module').then((m) => m.AyudaPageModule) },
   {
     path: 'micasa',
-    canActivate: [rightGuard],
+    canMatch: [rightGuard],
     data: { right: '1' },
-    loadChildren: () => import('./household/household.module').then((m) => m.HouseholdModule),
+    loadChildren: () => import('./household/household.routes').then((m) => m.HOUSEHOLD_ROUTES),
   },
   area('balance', '2'),
   {
     path: 'acceso',
-    canActivate: [rightGuard],
+    canMatch: [rightGuard],
     data: { right: '3' },
     loadChildren: () => import('./gate_access/acceso-routing.module').then((m) => m.AccesoRoutingModule),
   },
   area('comunidad', '4'),
-  area('smart-home', '5'),
-  area('alarma', '5'),
-  area('alarma-hikvision', '5'),
-  area('domotica', '6'),
+  {
+    path: 'smart-home',
+    canMatch: [rightGuard],
+    data: { right: '5' },
+    loadChildren: () => import('./smart_home/smart-home/smart-home.module').then((m) => m.SmartHomePageModule),
+  },
+  {
+    path: 'alarma',
+    canMatch: [rightGuard],
+    data: { right: '5' },
+    loadChildren: () => import('./smart_home/alarma/alarma.module').then((m) => m.AlarmaPageModule),
+  },
+  {
+    path: 'alarma-hikvision',
+    canMatch: [rightGuard],
+    data: { right: '5' },
+    loadChildren: () => import('./smart_home/alarma-hikvision/alarma-hikvision.module').then((m) => m.AlarmaHikvisionPageModule),
+  },
+  {
+    path: 'domotica',
+    canMatch: [rightGuard],
+    data: { right: '6' },
+    loadChildren: () => import('./smart_home/domotica/domotica.module').then((m) => m.DomoticaPageModule),
+  },
   area('new-invitation'),
   {
     path: 'autorizar-acceso',
-    canActivate: [rightGuard],
+    canMatch: [rightGuard],
     data: { right: '20' },
     loadChildren: () => import('./gate_access/autorizar-acceso/autorizar-acceso.module').then((m) => m.AutorizarAccesoPageModule),
   },
   {
     path: 'autorizar-acceso-v4',
-    canActivate: [rightGuard],
+    canMatch: [rightGuard],
     data: { right: '20' },
     loadChildren: () => import('./gate_access/autorizar-acceso-v4/autorizar-acceso-v4.module').then((m) => m.AutorizarAccesoV4PageModule),
   },
   {
     path: 'detalle',
-    canActivate: [rightGuard],
+    canMatch: [rightGuard],
     data: { right: '20' },
     loadChildren: () => import('./gate_access/detalle/detalle.module').then((m) => m.DetallePageModule),
   },
   area('qr-moroso'),
-  { path: '**', canActivate: [signedInGuard], loadChildren: notFound },
+  { path: '**', canMatch: [signedInGuard], loadChildren: notFound },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: TileAreaPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

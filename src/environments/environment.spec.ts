@@ -6,10 +6,17 @@ describe('settings', () => {
     expect(environment[key] + '/x').not.toMatch(/^\/\//);
   });
 
-  it.each(['ACCESSSOCKETURL', 'SWITCHSOCKETURL', 'SOCKETURL', 'FENCESOCKETURL', 'IRSOCKETURL'] as const)(
+  it.each(['ACCESSSOCKETURL', 'SOCKETURL'] as const)(
     '%s is a scheme and host (or empty for the app\'s own host), so paths can be appended',
     (key) => {
       expect(environment[key]).toMatch(/^(https?:\/\/[^/]+)?$/);
+    },
+  );
+
+  it.each(['FENCESOCKETURL', 'IRSOCKETURL', 'SWITCHSOCKETURL'] as const)(
+    '%s is an address or a bare path, whose path names the namespace',
+    (key) => {
+      expect(environment[key]).toMatch(/^(https?:\/\/[^/]+)?(\/[\w-]+)*$/);
     },
   );
 

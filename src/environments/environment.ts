@@ -13,9 +13,11 @@ export const environment = {
   // Scheme and host only; empty means the app's own host (paths are appended, and a
   // Socket.IO client reads a path as a namespace).
   ACCESSSOCKETURL: '',
-  FENCESOCKETURL: 'https://localhost:5010',
-  IRSOCKETURL: 'http://localhost:5005',
-  SWITCHSOCKETURL: '',
+  // The fence, infrared-learning and switch servers: a path names a Socket.IO namespace
+  // (a bare path is on the app's own origin); real servers use their default namespace.
+  FENCESOCKETURL: '/fence',
+  IRSOCKETURL: '/ir',
+  SWITCHSOCKETURL: '/switch',
   CHATURL: '/support-chat',
   CHATTOKEN: 'dEmOsUpPoRtToKeN12345678',
   // Widget script path and globals of the support-chat SDK served at CHATURL.

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree, provideRouter } from '@angular/router';
+import { Route, Router, UrlTree, provideRouter } from '@angular/router';
 import { AuthService } from './auth.service';
 import { rightGuard, signedInGuard } from './guards';
 
 describe('route guards', () => {
   const auth = { isAuthenticated: vi.fn(), validarAccesoModulo: vi.fn() };
   const run = (guard: any, data: any = {}) =>
-    TestBed.runInInjectionContext(() => guard({ data } as unknown as ActivatedRouteSnapshot, {} as RouterStateSnapshot));
+    TestBed.runInInjectionContext(() => guard({ data } as Route, []));
   const url = (r: unknown) => (r instanceof UrlTree ? TestBed.inject(Router).serializeUrl(r) : r);
 
   beforeEach(() => {

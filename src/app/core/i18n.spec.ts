@@ -7,6 +7,8 @@ const ROOT = process.cwd();
 const SECTIONS = ['COMMONS', 'MiCUENTA', 'LOGIN', 'AYUDA', 'HOME', 'MICASA', 'ACCESO', 'COMUNIDAD', 'ALARMA', 'DOMOTICA', 'AUTH_ACCESO', 'MYQR', 'SETTINGS'];
 /** Keys only the Spanish table holds. */
 const SPANISH_ONLY = ['AYUDA.texto_3', 'AYUDA.telefono_2', 'ACCESO.INVITACIONES.validate-default'];
+/** Spanish texts that are a single blank on purpose (the spinner beside them says it all). */
+const SPANISH_BLANK = ['ALARMA.comunicandonos', 'ALARMA.PERIMETRO.comunicandonos', 'ALARMA.PERIMETRO.enviando'];
 
 type Table = Record<string, unknown>;
 
@@ -72,12 +74,13 @@ describe('translation tables', () => {
   it.each([
     ['es', es],
     ['en', en],
-  ])('%s has the sections in order, and only non-empty texts', (_lang, table) => {
+  ])('%s has the sections in order, and only non-empty texts', (lang, table) => {
     expect(Object.keys(table)).toEqual(SECTIONS);
     for (const section of SECTIONS) expect(typeof table[section] === 'object' && !Array.isArray(table[section])).toBe(true);
     for (const [key, value] of leaves(table)) {
       expect(typeof value, key).toBe('string');
-      expect((value as string).trim(), key).not.toBe('');
+      if (lang === 'es' && SPANISH_BLANK.includes(key)) expect(value, key).toBe(' ');
+      else expect((value as string).trim(), key).not.toBe('');
       expect(key.split('.').length, key).toBeGreaterThanOrEqual(2);
     }
   });

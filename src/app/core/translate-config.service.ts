@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
+import { DEFAULT_LANGUAGE, LANGUAGE_KEY } from './early-translations';
 import { StorageService } from './storage.service';
 
-const LANGUAGE_KEY = 'idioma';
 const LOCALES: Record<string, string> = { es: 'es-MX', en: 'en-US' };
 
 /** The app's language: the stored choice, Spanish when none; the locale date views use. */
@@ -12,7 +12,7 @@ export class TranslateConfigService {
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(StorageService);
 
-  selectedLanguage = 'es';
+  selectedLanguage = DEFAULT_LANGUAGE;
   currentLang = 'es-MX';
   /** Resolves once the start language's table is loaded. */
   readonly ready: Promise<unknown>;
@@ -28,7 +28,7 @@ export class TranslateConfigService {
       this.selectedLanguage = stored;
       loading = this.translate.use(stored);
     } else {
-      loading = this.setLanguage('es');
+      loading = this.setLanguage(DEFAULT_LANGUAGE);
     }
     const fallback = this.translate.setFallbackLang(this.selectedLanguage);
     this.setLocale(this.selectedLanguage);

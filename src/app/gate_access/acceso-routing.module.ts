@@ -6,7 +6,7 @@ const notFound = () => import('../shell/not-found/not-found.module').then((m) =>
 
 /** A screen of the access area that needs the module right of its tile. */
 function guarded(path: string, right: string, loadChildren: Routes[number]['loadChildren']): Routes[number] {
-  return { path, canActivate: [rightGuard], data: { right }, loadChildren };
+  return { path, canMatch: [rightGuard], data: { right }, loadChildren };
 }
 
 const routes: Routes = [

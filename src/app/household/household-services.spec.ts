@@ -2,73 +2,75 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
-import { ColaboradoresService } from './colaboradores.service';
-import { MascotasService } from './mascotas.service';
-import { VehiculosService } from './vehiculos.service';
+import { ResidentesService } from './residentes.service';
+import { UsuariosService } from './usuarios.service';
 
-describe('staff, vehicles and pets services', () => {
+describe('household services', () => {
   let backend: HttpTestingController;
-  let staff: ColaboradoresService;
-  let vehicles: VehiculosService;
-  let pets: MascotasService;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
     backend = TestBed.inject(HttpTestingController);
-    staff = TestBed.inject(ColaboradoresService);
-    vehicles = TestBed.inject(VehiculosService);
-    pets = TestBed.inject(MascotasService);
   });
 
   afterEach(() => backend.verify());
 
-  const sends = async (request: Observable<unknown>, url: string, body: unknown) => {
+  /** Sends one request and answers it; hands back the address and the body text. */
+  async function sent(request: Observable<unknown>): Promise<{ url: string; body: unknown }> {
     const answer = firstValueFrom(request);
-    const req = backend.expectOne(url);
-    expect(req.request.method).toBe('POST');
-    expect(JSON.parse(req.request.body)).toEqual(body);
-    req.flush(JSON.stringify({ result: true, data: [] }));
-    await expect(answer).resolves.toEqual({ result: true, data: [] });
-  };
+    const req = backend.expectOne(() => true);
+    req.flush('{"result":true}');
+    await answer;
+    return { url: req.request.url, body: JSON.parse(req.request.body as string) };
+  }
 
-  it.each([
-    ['eliminarColaborador', '/velmorantMobile/api/colaboradores/eliminarColaborador', { uid: 'w' }],
-    ['actualizarImagenColaborador', '/velmorantMobile/api/colaboradores/actualizarImagenColaborador', { relacionUid: 'w', imagen: 'data:image/png;base64,AA==' }],
-    ['getColaboradores', '/api/colaboradores/getColaboradores', { filtro: '' }],
-    ['getColaborador', '/api/colaboradores/getColaborador', { uid: 'w' }],
-    ['getAccesosColaborador', '/api/colaboradores/getAccesosColaborador', { uid: 'w' }],
-    ['getMovimientos', '/api/colaboradores/getMovimientosColaboradores', { uid: null, pagina: 0, desde: 'a', hasta: 'b' }],
+  const form = { relacionUid: '', nombre: 'A', apellidos: 'B', telefono: '', email: 'a@b.mx', contrasena: 'x', vcontrasena: 'x', crearResidente: true };
+  const usuarios: Array<[string, (s: UsuariosService) => Observable<unknown>, string, unknown]> = [
+    ['getUsuarios', (s) => s.getUsuarios({ filtro: '' }), '/api/usuarios/getUsuarios', { filtro: '' }],
+    ['actualizarAcceso', (s) => s.actualizarAcceso({ relacionUid: 'r', acceso: false }), '/api/usuarios/actualizarAcceso', { relacionUid: 'r', acceso: false }],
+    ['guardarUsuario', (s) => s.guardarUsuario(form), '/api/usuarios/guardarUsuario', form],
+    ['anexarUsuario', (s) => s.anexarUsuario(form), '/api/usuarios/anexarUsuario', form],
+    ['eliminarUsuario', (s) => s.eliminarUsuario({ uid: 'r' }), '/api/usuarios/eliminarUsuario', { uid: 'r' }],
+    ['getUsuario', (s) => s.getUsuario({ relationUid: 'r' }), '/api/usuarios/getUsuario', { relationUid: 'r' }],
+    ['getDispositivos', (s) => s.getDispositivos({ any: 1 }), '/api/usuarios/getDispositivos', { any: 1 }],
+    ['actualizarNombreDispositivo', (s) => s.actualizarNombreDispositivo({ n: 'x' }), '/api/usuarios/actualizarNombreDispositivo', { n: 'x' }],
+    ['actualizarAccesoDispositivo', (s) => s.actualizarAccesoDispositivo({ a: true }), '/api/usuarios/actualizarAccesoDispositivo', { a: true }],
+    ['eliminarDispositivo', (s) => s.eliminarDispositivo({ d: 2 }), '/api/usuarios/eliminarDispositivo', { d: 2 }],
+    ['getModulosAcceso', (s) => s.getModulosAcceso({ relationUid: 'r' }), '/api/usuarios/getModulosAcceso', { relationUid: 'r' }],
     [
-      'getMovimientos',
-      '/api/colaboradores/getMovimientosColaboradores',
-      { desde: 'a', hasta: 'b', desde_hora: '00:00:01', hasta_hora: '23:59:59', uid: '', pagina: 2 },
+      'actualizarAccesoModulo',
+      (s) => s.actualizarAccesoModulo({ moduloId: '7', acceso: true, relationUid: 'r' }),
+      '/api/usuarios/actualizarAccesoModulo',
+      { moduloId: '7', acceso: true, relationUid: 'r' },
     ],
-  ] as const)('staff %s posts to %s', (method, url, body) => sends((staff as any)[method](body), url, body));
+    ['getNotificaciones', (s) => s.getNotificaciones({ uid: 'r' }), '/api/usuarios/getNotificaciones', { uid: 'r' }],
+    [
+      'actualizarNotificacion',
+      (s) => s.actualizarNotificacion({ notificacionId: 'n', activa: false, relationUid: 'r' }),
+      '/api/usuarios/actualizarNotificacion',
+      { notificacionId: 'n', activa: false, relationUid: 'r' },
+    ],
+  ];
 
-  it.each([
-    ['getVehiculos', 'getVehiculos', {}],
-    ['getVehiculo', 'getVehiculo', { relacionUid: 'r' }],
-    ['actualizarAcceso', 'actualizarAcceso', { relacionUid: 'r', acceso: true }],
-    ['getTarjetas', 'getTarjetas', { filtro: 'x' }],
-    ['getTarjeta', 'getTarjeta', { relacionUid: 'r' }],
-    ['guardarVehiculo', 'guardarVehiculo', { uid: '', alias: 'a', placa: 'p', tarjeta: '0', marca: '0', modelo: '', color: '' }],
-    ['eliminarVehiculo', 'eliminarVehiculo', { uid: 'r' }],
-    ['actualizarAccesoTarjeta', 'actualizarAccesoTarjeta', { relacionUid: 'r', acceso: false }],
-    ['actualizarTarjeta', 'actualizarTarjeta', { uid: 'r', alias: '', tarjeta: '1', vehiculo: '' }],
-    ['getMovimientosTarjeta', 'getMovimientosTarjeta', { tarjetaId: '5', pagina: 0, desde: 'a', hasta: 'b' }],
-    ['getMovimientosVehiculo', 'getMovimientosVehiculo', { placaUid: 'v', pagina: 1, desde: 'a', hasta: 'b' }],
-    ['actualizarAccesoPlaca', 'actualizarAccesoPlaca', { relacionUid: 'r', acceso: true }],
-  ] as const)('vehicles %s posts to the main base', (method, path, body) =>
-    sends((vehicles as any)[method](body), `/api/vehiculos/${path}`, body),
-  );
+  it.each(usuarios)('UsuariosService.%s posts its body to the main base', async (_name, call, url, body) => {
+    expect(await sent(call(TestBed.inject(UsuariosService)))).toEqual({ url, body });
+  });
 
-  it('the brands read sends an empty object', () => sends(vehicles.getMarcas(), '/api/vehiculos/getMarcas', {}));
+  const resident = { uid: 'u', nombre: 'A', apellidos: 'B', fechaNacimiento: '2000-01-01T00:00:00.000Z' };
+  const residentes: Array<[string, (s: ResidentesService) => Observable<unknown>, string, unknown]> = [
+    ['getResidentes', (s) => s.getResidentes({ filtro: 'x' }), '/api/residentes/getResidentes', { filtro: 'x' }],
+    ['getResidente', (s) => s.getResidente({ uid: 'u' }), '/api/residentes/getResidente', { uid: 'u' }],
+    ['guardarResidente', (s) => s.guardarResidente(resident), '/api/residentes/guardarResidente', resident],
+    ['eliminarResidente', (s) => s.eliminarResidente({ uid: 'u' }), '/velmorantMobile/api/residentes/eliminarResidente', { uid: 'u' }],
+    [
+      'actualizarImagenResidente',
+      (s) => s.actualizarImagenResidente({ relacionUid: 'u', imagen: 'data:image/png;base64,AA==' }),
+      '/velmorantMobile/api/residentes/actualizarImagenResidente',
+      { relacionUid: 'u', imagen: 'data:image/png;base64,AA==' },
+    ],
+  ];
 
-  it.each([
-    ['getMascotas', '/api/mascotas/getMascotas', { filtro: '' }],
-    ['getMascota', '/api/mascotas/getMascota', { uid: 'p' }],
-    ['guardarMascota', '/api/mascotas/guardarMascota', { uid: '', nombre: 'n', especie: 'e', raza: '', descripcion: '' }],
-    ['eliminarMascota', '/api/mascotas/eliminarMascota', { uid: 'p' }],
-    ['actualizarImagenMascota', '/velmorantMobile/api/mascotas/actualizarImagenMascota', { mascotaUid: 'p', imagen: 'data:image/jpeg;base64,AA==' }],
-  ] as const)('pets %s posts to %s', (method, url, body) => sends((pets as any)[method](body), url, body));
+  it.each(residentes)('ResidentesService.%s goes to its base', async (_name, call, url, body) => {
+    expect(await sent(call(TestBed.inject(ResidentesService)))).toEqual({ url, body });
+  });
 });

@@ -33,13 +33,13 @@ describe('household routes', () => {
     ['mascota/:uid', '12'],
   ])('%s needs the right %s', (path, right) => {
     const route = byPath.get(path);
-    expect(route?.canActivate).toEqual([rightGuard]);
+    expect(route?.canMatch).toEqual([rightGuard]);
     expect(route?.data?.['right']).toBe(right);
     expect(route?.loadChildren).toBeTypeOf('function');
   });
 
   it('the menu needs only the area\'s right; the bare area path is the not-found screen', () => {
-    expect(byPath.get('micasa')?.canActivate).toBeUndefined();
+    expect(byPath.get('micasa')?.canMatch).toBeUndefined();
     expect(byPath.get('')).toEqual(expect.objectContaining({ pathMatch: 'full' }));
   });
 

@@ -8,7 +8,7 @@ type Load = NonNullable<Routes[number]['loadChildren']>;
 /** A household screen under the module right of its menu tile. */
 const screen = (path: string, right: string, loadChildren: Load): Routes[number] => ({
   path,
-  canActivate: [rightGuard],
+  canMatch: [rightGuard],
   data: { right },
   loadChildren,
 });

@@ -38,7 +38,7 @@ export interface UserRightNode {
 /** A topic and the notification kinds a user receives under it. */
 export interface NotificationSettingGroup {
   nombre: string;
-  hijas: Array<{ id: string; nombre: string; activa: any }>;
+  hijas?: Array<{ id: string; nombre: string; activa: any }>;
 }
 
 /** The "/usuarios/" area: users of the residence, their access, rights and notifications. */

@@ -57,8 +57,10 @@ export class AccesoManualPage implements OnInit, OnDestroy {
       this.clientId = socket.id ?? '';
       this.conectado = true;
     });
+    // No reply can come over a lost connection: the pending press ends at once.
     socket.on('disconnect', () => {
       this.conectado = false;
+      this.terminarPress();
     });
     socket.on('connect_error', () => {
       if (this.conectado) {

@@ -29,7 +29,7 @@ export class ResidentesPage {
   });
   readonly isSet = isSet;
   readonly foto = photoUrl;
-  /** The badge text, once per language rather than once per row. */
+  /** The badge text in capitals, as the badge shows it. */
   get biometria(): string {
     return String(this.translate.instant('MICASA.COLABORADORES.biometria')).toUpperCase();
   }

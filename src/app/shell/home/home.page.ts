@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { preloadTileAreasWhenShown } from '../../core/area-preloading';
 import { AuthService } from '../../core/auth.service';
 import { BrowserNative } from '../../core/native/browser';
 import { SessionRecord } from '../../core/session';
@@ -84,6 +85,7 @@ export class HomePage implements OnInit, OnDestroy {
     addIcons({ alertCircleOutline, cog });
     // One update check per run, a few seconds after the first home page.
     inject(AppUpdateService);
+    preloadTileAreasWhenShown();
   }
 
   get session(): SessionRecord | null {

@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../core/shared.module';
-import { SIGN_IN_IONIC } from '../sign-in-ionic';
+import { SIGN_IN_IMPORTS } from '../sign-in-imports';
 import { PasswordRecoveryPage } from './password-recovery.page';
 
 @NgModule({
   declarations: [PasswordRecoveryPage],
-  imports: [SharedModule, ...SIGN_IN_IONIC, RouterModule.forChild([{ path: '', component: PasswordRecoveryPage }])],
+  imports: [...SIGN_IN_IMPORTS, RouterModule.forChild([{ path: '', component: PasswordRecoveryPage }])],
 })
 export class PasswordRecoveryPageModule {}

@@ -1,3 +1,5 @@
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -9,9 +11,16 @@ import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { TranslatePipe } from '@ngx-translate/core';
 
-/** Ionic components of the signed-out screens, kept apart so the first screen loads only these. */
-export const SIGN_IN_IONIC = [
+/**
+ * What the signed-out screens use, kept apart from the shared module so the first screen loads
+ * none of the signed-in pieces (header, viewers, their components).
+ */
+export const SIGN_IN_IMPORTS = [
+  CommonModule,
+  FormsModule,
+  TranslatePipe,
   IonButton,
   IonCard,
   IonCardContent,

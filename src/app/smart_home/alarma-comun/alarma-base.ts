@@ -1,0 +1,228 @@
+import { Directive, OnDestroy, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { firstValueFrom } from 'rxjs';
+import { AuthService } from '../../core/auth.service';
+import { RealtimeService } from '../../core/realtime.service';
+import { hasMorePages, isSet } from '../../core/rest-answer';
+import { AlarmReportRow, AlarmasService, SosContact } from '../alarmas.service';
+import { AvisosService } from '../avisos.service';
+import { ContactoSosComponent } from '../contacto-sos/contacto-sos.component';
+import { DetalleEventoAlarmaComponent } from '../detalle-evento-alarma/detalle-evento-alarma.component';
+import { Cerco } from './cerco';
+
+export type Segmento = 'panel' | 'perimetro' | 'eventos' | 'notificaciones';
+
+/** What the refresher and the infinite scroll hand over; both are finished with `complete()`. */
+export interface LoadEvent {
+  target: { complete(): void | Promise<void> } | null;
+}
+
+/**
+ * What both alarm pages share: the views by rights, the event report, the SOS contacts with
+ * the guard flag, and the electric fence. Each page adds its own panel view.
+ */
+@Directive()
+export abstract class AlarmaBase implements OnDestroy {
+  protected readonly auth = inject(AuthService);
+  protected readonly alarmas = inject(AlarmasService);
+  protected readonly avisos = inject(AvisosService);
+  protected readonly modalCtrl = inject(ModalController);
+  private readonly realtime = inject(RealtimeService);
+
+  segmento: Segmento = 'eventos';
+  accesoMiPanel = false;
+  accesoPerimetro = false;
+  accesoReporte = false;
+  accesoNotificaciones = false;
+  sinAccesoModulos = false;
+
+  reporte: AlarmReportRow[] = [];
+  pagina = 0;
+  paginar = true;
+  contactos: SosContact[] = [];
+  notificarGuardia = false;
+  cargando = true;
+
+  cerco = this.nuevoCerco();
+  private reporteLoad = 0;
+  private contactosLoad = 0;
+
+  /** The component that shows the panel once it answered. */
+  abstract readonly vistaPanel: Type<unknown>;
+  /** The page offers the red event button. */
+  readonly conEventos: boolean = false;
+  /** Waiting for the first panel answer. */
+  abstract get comunicando(): boolean;
+  /** The residence has no panel (or it cannot be reached). */
+  abstract get sinPanel(): boolean;
+
+  /** Reads the panel anew (selecting the panel view). */
+  protected abstract verPanel(): void;
+  /** Stops what the page runs besides the fence (timers). */
+  protected abstract detener(): void;
+
+  /** Call once when the page is built. */
+  protected iniciar(): void {
+    this.cargarSeguridad();
+    if (this.accesoReporte) {
+      void this.getReporte('primera');
+      return;
+    }
+    // Without the report, the first view offered is the one shown, loaded as if selected.
+    const first = (['panel', 'perimetro', 'notificaciones'] as const).find((s) => this.permitido(s));
+    if (first) this.seleccionar(first);
+  }
+
+  cargarSeguridad(): void {
+    this.accesoMiPanel = this.auth.validarAccesoModulo('33');
+    this.accesoPerimetro = this.auth.validarAccesoModulo('36');
+    this.accesoReporte = this.auth.validarAccesoModulo('34');
+    this.accesoNotificaciones = this.auth.validarAccesoModulo('35');
+    this.sinAccesoModulos = !this.accesoMiPanel && !this.accesoPerimetro && !this.accesoReporte && !this.accesoNotificaciones;
+  }
+
+  private permitido(s: Segmento): boolean {
+    return { panel: this.accesoMiPanel, perimetro: this.accesoPerimetro, eventos: this.accesoReporte, notificaciones: this.accesoNotificaciones }[s];
+  }
+
+  segmentChanged(value: unknown): void {
+    if (value === 'panel' || value === 'perimetro' || value === 'eventos' || value === 'notificaciones') this.seleccionar(value);
+  }
+
+  seleccionar(value: Segmento): void {
+    this.segmento = value;
+    switch (value) {
+      case 'panel':
+        this.verPanel();
+        break;
+      case 'eventos':
+        void this.getReporte('primera');
+        break;
+      case 'notificaciones':
+        void this.getContactosAlarmasNotificaciones();
+        break;
+      case 'perimetro':
+        void this.cerco.getControladorPerimetral();
+        break;
+    }
+  }
+
+  // Report
+
+  doRefresh(event: LoadEvent): void {
+    void this.getReporte('refresco', event);
+  }
+
+  loadMoreData(event: LoadEvent): void {
+    void this.getReporte('siguiente', event);
+  }
+
+  /** A first load shows placeholders; only the latest load counts; a failed page is asked again later. */
+  async getReporte(kind: 'primera' | 'refresco' | 'siguiente', event?: LoadEvent): Promise<void> {
+    const load = ++this.reporteLoad;
+    const pagina = kind === 'siguiente' ? this.pagina + 1 : 0;
+    if (kind !== 'siguiente') {
+      this.reporte = [];
+      this.paginar = true;
+      this.pagina = 0;
+    }
+    if (kind === 'primera') this.cargando = true;
+    try {
+      const answer = await firstValueFrom(this.alarmas.getReporte({ pagina }));
+      if (load !== this.reporteLoad) return;
+      if (!isSet(answer?.result)) {
+        this.avisos.rechazo(answer);
+        return;
+      }
+      const rows = Array.isArray(answer.data) ? answer.data : [];
+      this.pagina = pagina;
+      this.reporte = [...this.reporte, ...rows];
+      this.paginar = hasMorePages(pagina, answer.paginas, rows);
+    } catch {
+      if (load === this.reporteLoad) this.avisos.fallo();
+    } finally {
+      if (load === this.reporteLoad) this.cargando = false;
+      void event?.target?.complete();
+    }
+  }
+
+  /** Raises an event through the panel; only the page that offers the button has one. */
+  notificarEvento(): void {}
+
+  verEventoAlarma(row: AlarmReportRow): void {
+    void this.abrir(DetalleEventoAlarmaComponent, { eventoId: row.id });
+  }
+
+  // Contacts and guard flag
+
+  async getContactosAlarmasNotificaciones(): Promise<void> {
+    const load = ++this.contactosLoad;
+    this.cargando = true;
+    try {
+      const answer = await firstValueFrom(this.alarmas.getContactosAlarmasNotificaciones());
+      if (load !== this.contactosLoad) return;
+      if (!isSet(answer?.result)) {
+        this.avisos.rechazo(answer);
+        return;
+      }
+      this.contactos = Array.isArray(answer.data) ? answer.data : [];
+      this.notificarGuardia = isSet(answer.notificarGuardia);
+    } catch {
+      if (load === this.contactosLoad) this.avisos.fallo();
+    } finally {
+      if (load === this.contactosLoad) this.cargando = false;
+    }
+  }
+
+  /** A flip by the user; a refused or failed save puts the toggle back. */
+  async actualizarNotificarGuardia(notificar: boolean): Promise<void> {
+    this.notificarGuardia = notificar;
+    try {
+      const answer = await firstValueFrom(this.alarmas.actualizarNotificarGuardia({ notificar }));
+      if (isSet(answer?.result)) return;
+      this.notificarGuardia = !notificar;
+      this.avisos.rechazo(answer);
+    } catch {
+      this.notificarGuardia = !notificar;
+      this.avisos.fallo();
+    }
+  }
+
+  async alarmarContacto(contacto?: SosContact): Promise<void> {
+    await this.abrir(ContactoSosComponent, { contacto });
+    void this.getContactosAlarmasNotificaciones();
+  }
+
+  /** Opens a dialog and resolves with what it closes with. */
+  protected async abrir<T>(component: unknown, componentProps: Record<string, unknown>): Promise<T | undefined> {
+    const modal = await this.modalCtrl.create({ component: component as any, componentProps });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<T>();
+    return data;
+  }
+
+  // Leaving
+
+  ionViewWillLeave(): void {
+    this.salir();
+  }
+
+  ionViewWillEnter(): void {
+    // Back on a page that was left: the fence starts over with a new lookup.
+    if (this.segmento === 'perimetro' && this.accesoPerimetro && !this.cerco.tieneCerco) void this.cerco.getControladorPerimetral();
+  }
+
+  ngOnDestroy(): void {
+    this.salir();
+  }
+
+  private salir(): void {
+    this.detener();
+    this.cerco.cerrar();
+    this.cerco = this.nuevoCerco();
+  }
+
+  private nuevoCerco(): Cerco {
+    return new Cerco(this.alarmas, this.realtime, this.avisos);
+  }
+}

@@ -1,0 +1,97 @@
+import { Component, Input, NgModule, OnInit, inject } from '@angular/core';
+import { cierreDialogo } from '../dialogo';
+import { addIcons } from 'ionicons';
+import { save, trash } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { isSet } from '../../core/rest-answer';
+import { SharedModule } from '../../core/shared.module';
+import { SmartHomeComunModule } from '../comun/comun.module';
+import { UiService } from '../../core/ui.service';
+import { AlarmasService, SosContact } from '../alarmas.service';
+import { AvisosService } from '../avisos.service';
+import { SMART_HOME_IONIC } from '../ionic';
+
+/** Adds, edits or deletes one SOS contact; closes without a value. */
+@Component({
+  selector: 'app-contactos',
+  standalone: false,
+  templateUrl: './contacto-sos.component.html',
+})
+export class ContactoSosComponent implements OnInit {
+  private readonly cerrar = cierreDialogo();
+  private readonly alarmas = inject(AlarmasService);
+  private readonly avisos = inject(AvisosService);
+  private readonly ui = inject(UiService);
+
+  @Input() contacto?: SosContact;
+
+  uid = '';
+  nombre = '';
+  apellido = '';
+  telefono = '';
+  guardando = false;
+
+  constructor() {
+    addIcons({ save, trash });
+  }
+
+  ngOnInit(): void {
+    if (!this.contacto) return;
+    this.uid = this.contacto.uid ?? '';
+    this.nombre = this.contacto.nombre ?? '';
+    this.apellido = this.contacto.apellido ?? '';
+    this.telefono = this.contacto.telefono ?? '';
+  }
+
+  cancelar(): void {
+    void this.cerrar();
+  }
+
+  async guardarContacto(): Promise<void> {
+    this.guardando = true;
+    try {
+      const answer = await firstValueFrom(
+        this.alarmas.guardarContacto({ uid: this.uid, nombre: this.nombre, apellido: this.apellido, telefono: this.telefono }),
+      );
+      this.terminar(answer);
+    } catch {
+      this.avisos.fallo();
+    } finally {
+      this.guardando = false;
+    }
+  }
+
+  eliminarContacto(): Promise<void> {
+    return this.avisos.confirmar(
+      'ALARMA.CONTACTO.eliminar_contacto',
+      'ALARMA.CONTACTO.eliminar_contacto_mensaje',
+      'ALARMA.CONTACTO.eliminar_contacto_boton',
+      () => void this.eliminar(),
+    );
+  }
+
+  private async eliminar(): Promise<void> {
+    try {
+      this.terminar(await firstValueFrom(this.alarmas.eliminarContacto({ uid: this.uid })));
+    } catch {
+      this.avisos.fallo();
+    }
+  }
+
+  /** A success closes the dialog with its toast; a refusal keeps what was typed. */
+  private terminar(answer: { result?: unknown; title?: string; message?: string }): void {
+    if (!isSet(answer?.result)) {
+      this.avisos.rechazo(answer);
+      return;
+    }
+    void this.ui.presentToast(answer.message);
+    void this.cerrar();
+  }
+}
+
+@NgModule({
+  declarations: [ContactoSosComponent],
+  imports: [SharedModule, ...SMART_HOME_IONIC, SmartHomeComunModule],
+  exports: [ContactoSosComponent],
+})
+export class ContactoSosModule {}

@@ -1,0 +1,13 @@
+import { inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/common';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+/**
+ * For a dialog's constructor: a function that closes the dialog's own sheet, not whichever
+ * sheet or alert happens to be on top when the answer arrives.
+ */
+export function cierreDialogo(): (data?: unknown) => Promise<boolean> {
+  const own = inject(IonModalToken, { optional: true });
+  const modalCtrl = inject(ModalController);
+  return (data) => (own ? own.dismiss(data) : modalCtrl.dismiss(data)).catch(() => false);
+}

@@ -1,0 +1,55 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronForward, helpCircle } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { isSet } from '../../core/rest-answer';
+import { AvisosService } from '../avisos.service';
+import { HomeDevice, DomoticaService } from '../domotica.service';
+import { icono, registrarIconos } from '../iconos';
+
+/** The residence's home-automation devices, each opening its remote-control or switch page. */
+@Component({
+  selector: 'app-domotica',
+  standalone: false,
+  templateUrl: './domotica.page.html',
+})
+export class DomoticaPage implements OnInit {
+  private readonly domotica = inject(DomoticaService);
+  private readonly avisos = inject(AvisosService);
+  private readonly nav = inject(NavController);
+
+  cargando = true;
+  /** The list could not be read: no "no devices" card then. */
+  fallo = false;
+  dispositivos: HomeDevice[] = [];
+  readonly icono = icono;
+  readonly chevron = chevronForward;
+
+  constructor() {
+    registrarIconos();
+    addIcons({ helpCircle });
+  }
+
+  async ngOnInit(): Promise<void> {
+    try {
+      const answer = await firstValueFrom(this.domotica.getMisDispositivos());
+      if (!isSet(answer?.result)) {
+        this.fallo = true;
+        this.avisos.rechazo(answer);
+        return;
+      }
+      this.dispositivos = Array.isArray(answer.data) ? answer.data : [];
+    } catch {
+      this.fallo = true;
+      this.avisos.fallo();
+    } finally {
+      this.cargando = false;
+    }
+  }
+
+  goTocommands(device: HomeDevice): void {
+    const page = device.deviceType === '1' ? 'control-remoto' : 'interruptor';
+    void this.nav.navigateForward(['domotica', page, device.uid]);
+  }
+}

@@ -1,0 +1,63 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { RealtimeService } from '../../../core/realtime.service';
+import { AvisosService } from '../../avisos.service';
+import { DomoticaService, HomeDevice } from '../../domotica.service';
+import { Interruptor } from './interruptor';
+
+/** A switch of one to three buttons, each coloured by its channel's state. */
+@Component({
+  selector: 'app-interruptor',
+  standalone: false,
+  templateUrl: './interruptor.page.html',
+})
+export class InterruptorPage implements OnInit, OnDestroy {
+  private readonly domotica = inject(DomoticaService);
+  private readonly avisos = inject(AvisosService);
+  private readonly realtime = inject(RealtimeService);
+
+  readonly uid: string = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
+  dispositivo: HomeDevice | null = null;
+  interruptor: Interruptor | null = null;
+  private dejada = false;
+
+  async ngOnInit(): Promise<void> {
+    let answer;
+    try {
+      answer = await firstValueFrom(this.domotica.getDispositivo({ uid: this.uid }));
+    } catch {
+      if (!this.dejada) this.avisos.fallo();
+      return;
+    }
+    // A device that answers after the page is gone opens nothing.
+    if (this.dejada) return;
+    if (answer?.result === false || !answer?.data || typeof answer.data !== 'object') {
+      this.avisos.rechazo(answer);
+      return;
+    }
+    this.dispositivo = answer.data;
+    this.interruptor = new Interruptor(answer.data, this.realtime, () => this.avisos.falloConexion());
+  }
+
+  /** Labels of the buttons, one per channel. */
+  get botones(): string[] {
+    const d = this.dispositivo;
+    if (!d || !this.interruptor) return [];
+    return [d.name, d.name2, d.name3].slice(0, this.interruptor.canales.botones).map((n) => n ?? '');
+  }
+
+  ionViewWillLeave(): void {
+    this.salir();
+  }
+
+  ngOnDestroy(): void {
+    this.salir();
+  }
+
+  private salir(): void {
+    this.dejada = true;
+    this.interruptor?.cerrar();
+    this.interruptor = null;
+  }
+}
