@@ -2,22 +2,13 @@ import type { Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { expect, test } from './support/fixtures';
 import { alertShows, DEMO, INTERNET_ERROR } from './support/household';
+import { movementPlaceholders, movementRows, pickDay, scrollToEnd } from './support/movements';
 
 const CLASSIC = '/api/colaboradores/getMovimientosColaboradores';
 const GATEWAY = '/nimbor/access';
-const screen = (page: Page) => page.locator('app-movimientos');
-const rows = (page: Page) => screen(page).locator('ion-item.movimiento');
-const placeholders = (page: Page) => screen(page).locator('ion-item.movimiento-cargando');
-
-/** Picks 1 June in the "from" picker shown in place. */
-async function fromFirstOfJune(page: Page): Promise<void> {
-  // Half-width calendars scroll sideways between months; a tap event on the day itself.
-  await screen(page).locator('[data-test=movimientos-desde] .calendar-day[data-month="6"][data-day="1"]').dispatchEvent('click');
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await screen(page).locator('ion-content').evaluate((el: any) => el.scrollToBottom(0));
-}
+const fromFirstOfJune = (page: Page) => pickDay(page, 'desde', 6, 1);
+const rows = movementRows;
+const placeholders = movementPlaceholders;
 
 test.describe('staff movements, classic generation', () => {
   test.beforeEach(async ({ page, signedIn }) => {

@@ -1,20 +1,12 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { alertShows, DEMO } from './support/household';
+import { movementRows, movementsScreen, pickDay, scrollToEnd } from './support/movements';
 
 const PLATE = '/api/vehiculos/getMovimientosVehiculo';
 const CARD = '/api/vehiculos/getMovimientosTarjeta';
-const screen = (page: Page) => page.locator('app-movimientos');
-const rows = (page: Page) => screen(page).locator('ion-item.movimiento');
-
-async function pick(page: Page, picker: 'desde' | 'hasta', month: number, day: number): Promise<void> {
-  // Half-width calendars scroll sideways between months; a tap event on the day itself.
-  await screen(page).locator(`[data-test=movimientos-${picker}] .calendar-day[data-month="${month}"][data-day="${day}"]`).dispatchEvent('click');
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await screen(page).locator('ion-content').evaluate((el: any) => el.scrollToBottom(0));
-}
+const screen = movementsScreen;
+const rows = movementRows;
+const pick = pickDay;
 
 test.describe('plate and card movements', () => {
   test.beforeEach(async ({ page, signedIn }) => {

@@ -8,6 +8,7 @@ import { isSet } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
 import { MovementRow } from '../colaboradores.service';
 import { safeColor } from '../display';
+import { DelayedFill } from '../delayed-fill';
 import { answerOf, FeedbackService } from '../feedback.service';
 import { CardForm, Vehicle, VehiculosService } from '../vehiculos.service';
 
@@ -37,8 +38,7 @@ export class TarjetaPage {
   readonly verMovimientos = false;
   /** Saving waits until the card is in the form. */
   cargado = false;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private closeOverlay = (): void => undefined;
+  private readonly fill = new DelayedFill(this.ui, CARD_FILL_DELAY_MS);
 
   constructor() {
     addIcons({ save });
@@ -49,14 +49,11 @@ export class TarjetaPage {
   }
 
   ionViewWillLeave(): void {
-    clearTimeout(this.timer);
-    this.closeOverlay();
+    this.fill.end();
   }
 
   private async cargar(): Promise<void> {
-    const overlay = this.ui.busy(this.translate.instant('COMMONS.recuperando'));
-    const close = () => void overlay.then((l) => l.dismiss()).catch(() => undefined);
-    this.closeOverlay = close;
+    const close = this.fill.begin(this.translate.instant('COMMONS.recuperando'));
     void answerOf(this.service.getVehiculos({})).then((a) => (this.vehiculos = Array.isArray(a?.data) ? a.data : this.vehiculos));
     this.cargado = false;
     const answer = await answerOf(this.service.getTarjeta({ relacionUid: this.relacionUid }));
@@ -69,12 +66,10 @@ export class TarjetaPage {
     this.movimientos = Array.isArray(card.ult_movs) ? card.ult_movs : [];
     this.tarjetaNumero = card.tarjeta ?? '';
     this.tarjetaId = card.cardId ?? 0;
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
+    this.fill.fillLater(() => {
       this.formulario = { uid: this.relacionUid, alias: card.alias ?? '', tarjeta: card.tarjeta ?? '', vehiculo: card.vehiculo ?? '' };
       this.cargado = true;
-      close();
-    }, CARD_FILL_DELAY_MS);
+    });
   }
 
   etiquetaVehiculo(v: Vehicle): string {

@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { save, trash } from 'ionicons/icons';
 import { isSet } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
+import { DelayedFill } from '../delayed-fill';
 import { answerOf, FeedbackService } from '../feedback.service';
 import { RecordActionsService } from '../record-actions.service';
 import { AccessCard, VehicleBrand, VehicleDetail, VehicleForm, VehiculosService } from '../vehiculos.service';
@@ -39,8 +40,7 @@ export class VehiculoPage {
   adminBlock = false;
   /** Save and delete wait until an existing vehicle's detail is in the form. */
   cargado = this.relacionUid === '';
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private closeOverlay = (): void => undefined;
+  private readonly fill = new DelayedFill(this.ui, FILL_DELAY_MS);
 
   constructor() {
     addIcons({ save, trash });
@@ -51,14 +51,11 @@ export class VehiculoPage {
   }
 
   ionViewWillLeave(): void {
-    clearTimeout(this.timer);
-    this.closeOverlay();
+    this.fill.end();
   }
 
   private async cargar(): Promise<void> {
-    const overlay = this.ui.busy(this.translate.instant('COMMONS.recuperando'));
-    const close = () => void overlay.then((l) => l.dismiss()).catch(() => undefined);
-    this.closeOverlay = close;
+    const close = this.fill.begin(this.translate.instant('COMMONS.recuperando'));
     void answerOf(this.service.getTarjetas({})).then((a) => (this.tarjetas = Array.isArray(a?.data) ? a.data : this.tarjetas));
     void answerOf(this.service.getMarcas()).then((a) => (this.marcas = Array.isArray(a?.data) ? a.data : this.marcas));
     if (this.relacionUid === '') {
@@ -74,8 +71,7 @@ export class VehiculoPage {
     }
     const detail = answer.data;
     this.vehiculo = detail;
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
+    this.fill.fillLater(() => {
       this.formulario = {
         uid: this.relacionUid,
         alias: detail.alias ?? '',
@@ -87,8 +83,7 @@ export class VehiculoPage {
       };
       if (detail.adminBlock === true) this.adminBlock = true;
       this.cargado = true;
-      close();
-    }, FILL_DELAY_MS);
+    });
   }
 
   etiquetaTarjeta(t: AccessCard): string {
