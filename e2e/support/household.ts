@@ -58,3 +58,16 @@ export async function shownAfterAnswer(page: Page, path: string, selector: strin
   );
   return (await handle.jsonValue()) as number;
 }
+
+export type Call = (path: string, body: unknown) => Promise<{ status: number; json: any }>;
+
+/** Posts to the demo back end as the app does: JSON text, the bare token as `authorization`. */
+export function caller(baseURL: string, token: string | null): Call {
+  return async (path, body) => {
+    const headers: Record<string, string> = { 'content-type': 'text/plain' };
+    if (token) headers['authorization'] = token;
+    const res = await fetch(baseURL + path, { method: 'POST', headers, body: JSON.stringify(body) });
+    const text = await res.text();
+    return { status: res.status, json: text ? JSON.parse(text) : undefined };
+  };
+}
