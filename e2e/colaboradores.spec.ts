@@ -90,6 +90,7 @@ test.describe('staff member', () => {
     expect(sent).toEqual(EMPTY_FORM);
     const created = (await backend.state({ residence: BOSQUE })).colaboradores.at(-1).workerToResidenceUid;
     await expect(page).toHaveURL(new RegExp(`/micasa/colaborador/${created}$`));
+    await expect(page.locator('app-colaborador')).toHaveCount(1);
     await expect(btn(page, 'eliminar')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/micasa\/colaboradores$/);

@@ -85,6 +85,8 @@ test.describe('pet page', () => {
     expect(await backend.bodies(SAVE)).toEqual([{ uid: '', nombre: 'Rocky', especie: 'Perro', raza: '', descripcion: '' }]);
     const created = (await backend.state({ residence: BOSQUE })).mascotas.at(-1).uid;
     await expect(page).toHaveURL(new RegExp(`/micasa/mascota/${created}$`));
+    // The empty form's page is gone: the new pet's page took its place.
+    await expect(page.locator('app-mascota')).toHaveCount(1);
     await expect(btn(page, 'tomar-foto')).toBeVisible();
     await expect(pet(page).locator('[data-test=mascota-titulo]')).toHaveText('Rocky');
 

@@ -118,7 +118,8 @@ function staffAccessRecords(): Record<string, unknown>[] {
     const date = Math.floor(start.plus({ hours: i * 7 }).toSeconds());
     return {
       _id: `b00000000000000000000${String(i).padStart(3, '0')}`,
-      _meta: { uid: `rt-staff-${i}` },
+      // Marked so that tests of the gateway's own records can leave them out.
+      _meta: { uid: `rt-staff-${i}`, household_staff: true },
       people: { first_name: 'Nicolás', last_name: 'Pech', uid: 'wrk-palmas-nico' },
       imgs: [],
       created: { date },
