@@ -51,6 +51,19 @@ test.describe('waiting gate requests, classic generation', () => {
     expect(await backend.bodies(ANSWER)).toEqual([{ uid: 'sol-bosque-2', tipo: '2', resultado: false }]);
   });
 
+  test('until the detail arrives, all three pictures show the placeholder and the answer can already be sent', async ({ page, backend }) => {
+    await backend.next('/api/acceso/getSolicitudDeAcceso', 'hang');
+    await page.goto('/detalle/sol-bosque-2/2');
+    const detail = page.locator('app-detalle');
+    await expect(detail.locator('app-gate-picture')).toHaveCount(3);
+    await expect(detail.locator('.foto__img[style*="background-image"]')).toHaveCount(0);
+    await page.waitForTimeout(5200);
+    await noOverlay(page);
+    await detail.locator('.detalle__rechazar').click();
+    await expect(page.locator('ion-toast')).toContainText('Acceso rechazado');
+    expect(await backend.bodies(ANSWER)).toEqual([{ uid: 'sol-bosque-2', tipo: '2', resultado: false }]);
+  });
+
   test('an empty list shows its card; a pull reads page 0 again', async ({ page, backend }) => {
     await backend.set(DEMO, 'profiles.perfil-demo-bosque.solicitudes', []);
     await page.goto('/autorizar-acceso');

@@ -142,7 +142,7 @@ describe('AccesoService', () => {
     await expect(pending).resolves.toEqual({ _id: 'a0:1' });
   });
 
-  it.each(['../x', 'a/b', '', 'a b', 42, undefined])('refuses %j as a path id and sends nothing', async (id) => {
+  it.each(['../x', '..', '.', 'a/b', '', 'a b', 'a?b', 42, undefined])('refuses %j as a path id and sends nothing', async (id) => {
     expect(() => pathId(id)).toThrow();
     await expect(service.getEsperandoAutorizacionAccesoV4Detail(id as string)).rejects.toThrow();
     await expect(service.takeImagesV4(id as string, { streams: [1], room: 'r', uid_hardware: 'h' })).rejects.toThrow();

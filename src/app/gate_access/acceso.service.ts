@@ -11,7 +11,7 @@ import { AccessListAnswer, AccessQuery, AccessRecord } from './access-gateway';
 
 const DIRECT_TIMEOUT_MS = 8_000;
 /** Ids that may go into a path: controller, hardware and record ids are plain tokens. */
-const PATH_ID = /^[A-Za-z0-9._:-]{1,128}$/;
+const PATH_ID = /^[A-Za-z0-9][A-Za-z0-9._:-]{0,127}$/;
 
 /** One door of "/acceso/getPuertasAccesoManual"; only `direccion` is read. */
 export interface ManualDoor {

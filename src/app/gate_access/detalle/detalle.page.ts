@@ -10,7 +10,9 @@ import { isSet, RestAnswer } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
 import { AccesoService, AccessRequest } from '../acceso.service';
 
-const EMPTY: AccessRequest = { uid: '', nombre: '', apellido: '', fecha: '', hora: '', wait: '', type: '', imagen1: '', imagen2: '', imagen3: '' };
+/** Until the answer: empty texts and the placeholder in all three pictures. */
+const PLACEHOLDER = '../../assets/images/no-imagen.jpg';
+const EMPTY: AccessRequest = { uid: '', nombre: '', apellido: '', fecha: '', hora: '', wait: '', type: '', imagen1: PLACEHOLDER, imagen2: PLACEHOLDER, imagen3: PLACEHOLDER };
 
 /** One waiting request of a classic-generation community, with its pictures and the two answers. */
 @Component({
@@ -45,7 +47,8 @@ export class DetalleSolicitudPage implements OnInit {
       .withBusy('Cargando...', () => firstValueFrom(this.service.getSolicitudDeAcceso({ uid: this.uid, tipo: this.tipo })))
       .then((answer) => {
         const data = answer?.data;
-        if (data && typeof data === 'object' && !Array.isArray(data)) this.detalle = { ...EMPTY, ...data };
+        // The answer replaces the detail whole: a picture it lacks is not shown.
+        if (data && typeof data === 'object' && !Array.isArray(data)) this.detalle = data;
       })
       .catch(() => undefined);
   }

@@ -1,0 +1,116 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { of, throwError } from 'rxjs';
+import { AlertaService } from '../../core/alerta.service';
+import { AuthService } from '../../core/auth.service';
+import { RealtimeService } from '../../core/realtime.service';
+import { UiService } from '../../core/ui.service';
+import { AccesoService } from '../acceso.service';
+import { AccesoManualPage } from './acceso-manual.page';
+
+type Handler = (payload?: unknown) => void;
+
+describe('AccesoManualPage', () => {
+  let handlers: Map<string, Handler>;
+  let socket: { id: string; on: ReturnType<typeof vi.fn>; emit: ReturnType<typeof vi.fn> };
+  const alerta = { presentAlert: vi.fn() };
+  const nav = { navigateBack: vi.fn() };
+  const ui = { busy: vi.fn(() => Promise.resolve({ dismiss: vi.fn() })), presentToast: vi.fn() };
+  const acceso = { guardarAcceso: vi.fn() };
+  const realtime = { connect: vi.fn(), close: vi.fn() };
+  let page: AccesoManualPage;
+
+  const server = (event: string, payload?: unknown) => handlers.get(event)?.(payload);
+  const emitted = (event: string) => socket.emit.mock.calls.filter(([name]) => name === event).map(([, payload]) => payload);
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.clearAllMocks();
+    handlers = new Map();
+    socket = { id: 'sock-1', on: vi.fn((e: string, h: Handler) => handlers.set(e, h)), emit: vi.fn() };
+    realtime.connect.mockReturnValue(socket);
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AuthService, useValue: { session: { userId: 101, coloniaUid: 'col-bosque' } } },
+        { provide: RealtimeService, useValue: realtime },
+        { provide: AlertaService, useValue: alerta },
+        { provide: UiService, useValue: ui },
+        { provide: NavController, useValue: nav },
+        { provide: AccesoService, useValue: acceso },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
+      ],
+    });
+    page = TestBed.runInInjectionContext(() => new AccesoManualPage());
+    page.ngOnInit();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('counts itself connected only between connect and disconnect; a connection error alerts only when it was connected', () => {
+    expect(page.ocupado).toBe(true);
+    server('connect');
+    expect(page.ocupado).toBe(false);
+    server('connect_error');
+    expect(alerta.presentAlert).toHaveBeenCalledTimes(1);
+    server('connect_error');
+    expect(alerta.presentAlert).toHaveBeenCalledTimes(1);
+    server('connect');
+    server('disconnect');
+    expect(page.ocupado).toBe(true);
+  });
+
+  it('a picture reply counts only for a pending press and changes only the pictures it carries', () => {
+    server('connect');
+    server('respuestaImagenes', { base64Placa: 'AAAA' });
+    expect(page.fotos.placa).toBe('');
+    page.tomarImagenes();
+    expect(emitted('solicitudImagenes')).toEqual([{ clientId: 'sock-1', usuarioId: 101, coloniaUid: 'col-bosque' }]);
+    expect(page.ocupado).toBe(true);
+    server('respuestaImagenes', { base64Placa: 'AAAA' });
+    expect(page.fotos).toEqual({ placa: 'data:image/jpeg;base64,AAAA', contextual: '', conductor: '' });
+    expect(page.ocupado).toBe(false);
+  });
+
+  it('a grant reply after the deadline stores nothing and opens nothing', () => {
+    server('connect');
+    page.concederAcceso();
+    vi.advanceTimersByTime(5_000);
+    expect(page.ocupado).toBe(false);
+    server('respuestaImagenesAcceso', { base64Placa: 'AAAA' });
+    expect(acceso.guardarAcceso).not.toHaveBeenCalled();
+    expect(emitted('abrirPuertaConcedido')).toEqual([]);
+  });
+
+  it('a stored grant sends the opening order with the answer values unchanged; a refused or failed one sends none', async () => {
+    server('connect');
+    page.nombre = 'Ana';
+    acceso.guardarAcceso.mockReturnValue(of({ result: false, title: 'T', message: 'M' }));
+    page.concederAcceso();
+    server('respuestaImagenesAcceso', { base64Conductor: 'BBBB' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(acceso.guardarAcceso).toHaveBeenLastCalledWith({ userId: 101, imagenPlaca: '', imagenContextual: '', imagenConductor: 'data:image/jpeg;base64,BBBB', nombre: 'Ana', apellidos: '' });
+    expect(alerta.presentAlert).toHaveBeenLastCalledWith('T', '', 'M');
+
+    acceso.guardarAcceso.mockReturnValue(throwError(() => new Error('offline')));
+    page.concederAcceso();
+    server('respuestaImagenesAcceso', {});
+    await vi.advanceTimersByTimeAsync(0);
+    expect(alerta.presentAlert).toHaveBeenLastCalledWith('Error', '', 'LOGIN.internetError');
+    expect(emitted('abrirPuertaConcedido')).toEqual([]);
+
+    acceso.guardarAcceso.mockReturnValue(of({ result: true, message: 'Acceso registrado', controllerUid: 7, hash: 'h-1' }));
+    page.concederAcceso();
+    server('respuestaImagenesAcceso', {});
+    await vi.advanceTimersByTimeAsync(0);
+    expect(emitted('abrirPuertaConcedido')).toEqual([{ clientId: 'sock-1', usuarioId: 101, coloniaUid: 'col-bosque', controllerUid: 7, hash: 'h-1' }]);
+    expect(ui.presentToast).toHaveBeenCalledWith('Acceso registrado');
+    expect(nav.navigateBack).toHaveBeenCalledWith('/acceso/acceso');
+  });
+
+  it('closes its connection when it leaves', () => {
+    page.ngOnDestroy();
+    expect(realtime.close).toHaveBeenCalledWith(socket);
+  });
+});
