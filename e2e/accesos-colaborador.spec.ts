@@ -98,6 +98,21 @@ test.describe('staff access schedule', () => {
     expect(sent.accesoHasta).toMatch(/^2026-06-25T18:3\d:\d\d\.000Z$/);
   });
 
+  test('a day time is picked in its dialog and sent as "HH:mm"', async ({ page, backend }) => {
+    await page.goto('/micasa/accesos/wtr-bosque-lupita');
+    await day(page, 'lunes').locator('.accesos__desde').click();
+    const datetime = page.locator('[data-test=accesos-picker-lunesDesde]');
+    await expect(datetime).toBeVisible();
+    await datetime.locator('ion-picker-column').first().locator('ion-picker-column-option', { hasText: /^06$/ }).click();
+    await datetime.locator('ion-button', { hasText: 'Aceptar' }).click();
+    await expect(day(page, 'lunes').locator('.accesos__desde')).toHaveText('06:00');
+    await btn(page, 'guardar').click();
+    await toastSays(page, 'Accesos guardados correctamente');
+    const [sent] = await backend.bodies(SAVE);
+    expect(sent.accesos.lunesDesde).toBe('06:00');
+    expect(sent.accesos.lunesHasta).toBe('15:00');
+  });
+
   test('a read that gets no answer leaves nothing to save over the stored schedule', async ({ page, backend }) => {
     await backend.next(READ, 'drop');
     await page.goto('/micasa/accesos/wtr-bosque-lupita');
