@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { pull as pullDown } from './support/screen';
 
 const LIST = '/api/pushNotificaciones/getNotificaciones';
 const DELETE = '/api/pushNotificaciones/eliminarNotificaciones';
@@ -14,17 +15,7 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page.locator('app-notificaciones ion-content').evaluate((el: any) => el.scrollToBottom(0));
 }
 
-/** Drags the list down from its top, as a finger pulling to refresh. */
-async function pull(page: Page): Promise<void> {
-  await page.locator('app-notificaciones ion-content').evaluate((el: any) => el.scrollToTop(0));
-  await page.waitForTimeout(300);
-  const box = (await page.locator('app-notificaciones ion-content').boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let dy = 10; dy <= 300; dy += 10) await page.mouse.move(x, box.y + 20 + dy);
-  await page.mouse.up();
-}
+const pull = (page: Page) => pullDown(page, 'app-notificaciones');
 
 test.describe('notification inbox', () => {
   test.beforeEach(async ({ page, signedIn }) => {
@@ -70,8 +61,7 @@ test.describe('notification inbox', () => {
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(20);
     await pull(page);
-    // A slow machine may hand the drag over as two pulls: each must read page 0 again.
-    await expect.poll(async () => [...new Set((await backend.bodies(LIST)).map((b) => b.pagina).slice(2))]).toEqual([0]);
+    await expect.poll(async () => (await backend.bodies(LIST)).map((b) => b.pagina)).toEqual([0, 1, 0]);
     await expect(cards(page)).toHaveCount(10);
     await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
   });
@@ -141,7 +131,7 @@ test.describe('notification inbox', () => {
     // Without page 0 nothing pages on; pulling asks page 0 again.
     await pull(page);
     await expect(cards(page)).toHaveCount(20);
-    expect(new Set((await backend.bodies(LIST)).map((b) => b.pagina))).toEqual(new Set([0]));
+    expect((await backend.bodies(LIST)).map((b) => b.pagina)).toEqual([0, 0]);
   });
 
   test('a first load that fails ends the spinner', async ({ page, backend }) => {

@@ -28,18 +28,7 @@ export async function type(page: Page, name: string, text: string): Promise<void
   await input.fill(text);
 }
 
-/** Drags a list down from its top, as a finger pulling to refresh. */
-export async function pull(page: Page, host: string): Promise<void> {
-  const content = page.locator(`${host} ion-content`);
-  await content.evaluate((el: any) => el.scrollToTop(0));
-  await page.waitForTimeout(300);
-  const box = (await content.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let dy = 10; dy <= 300; dy += 10) await page.mouse.move(x, box.y + 20 + dy);
-  await page.mouse.up();
-}
+export { pull } from './screen';
 
 /**
  * Milliseconds, timed inside the page, from the end of the answer of `path` to `count` elements

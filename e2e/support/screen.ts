@@ -13,3 +13,22 @@ export async function alertSays(page: Page, header: string, message: string, but
   await alert.locator('.alert-button').click();
   await expect(alert).toHaveCount(0);
 }
+
+/**
+ * Drags the page under `host` down from its top with a finger, as a resident pulls to refresh.
+ * Touch, not the mouse: the refresher reads one mouse drag as two pulls.
+ */
+export async function pull(page: Page, host: string): Promise<void> {
+  const content = page.locator(`${host} ion-content`);
+  await content.evaluate((el: any) => el.scrollToTop(0));
+  await page.waitForTimeout(300);
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 20 }] });
+  for (let dy = 10; dy <= 300; dy += 10) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 20 + dy }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}

@@ -22,6 +22,11 @@ import { colaboradoresArea } from './areas/colaboradores';
 import { mascotasArea } from './areas/mascotas';
 import { vehiculosArea } from './areas/vehiculos';
 import { smartHomeSocketsArea } from './areas/smartHomeSockets';
+import { encuestasArea } from './areas/encuestas';
+import { quejasArea } from './areas/quejas';
+import { reservacionesArea } from './areas/reservaciones';
+import { sugerenciasArea } from './areas/sugerencias';
+import { votacionesArea } from './areas/votaciones';
 import { Area, BASES, refusal, restRouter } from './rest';
 import { State } from './state';
 import { createTestControls, TestControls } from './test-controls';
@@ -47,6 +52,11 @@ export const AREAS: Area[] = [
   alarmasHikvisionArea,
   domoticaArea,
   smartHomeSocketsArea,
+  quejasArea,
+  sugerenciasArea,
+  encuestasArea,
+  votacionesArea,
+  reservacionesArea,
 ];
 
 export function createState(): State {

@@ -18,8 +18,10 @@
  *                        {method, path, query, headers, body} with the body as raw text.
  *   POST /__test/set     {user, key, value}: overwrite one value of an account's state;
  *                        {residence, key, value}: of a residence's shared data (users,
- *                        residents...); with neither, one of the settings. `key` is a dotted path.
- *   GET  /__test/state   [?user=e-mail | ?residence=residenciaUid]: that state (or the settings).
+ *                        residents...); {colonia, key, value}: of a community's records (a
+ *                        coloniaUid); with none of them, one of the settings. `key` is a dotted path.
+ *   GET  /__test/state   [?user=e-mail | ?residence=residenciaUid | ?colonia=coloniaUid]: that
+ *                        state (or the settings).
  *
  * Keys of an account (user = its e-mail; profiles are keyed by perfilUid, e.g.
  * "perfil-demo-bosque", "perfil-demo-palmas", "perfil-restringido", "perfil-una", "perfil-aviso"):
@@ -43,11 +45,21 @@
  *   {at: "YYYY-MM-DDTHH:mm:ss", entrada, who}.
  * Settings (no user): resetPin, resetPinMinutes, signInWindowMinutes, notificationsPageSize,
  *   accessRecords (the gateway's records), accessSocket.{mode, delayMs, msg} and
- *   gateSocket.{mode, delayMs} (see areas/access-socket.ts and areas/gate-socket.ts).
+ *   gateSocket.{mode, delayMs} (see areas/access-socket.ts and areas/gate-socket.ts),
+ *   comunidadPageSize (page size of the community lists, 10 when unset),
+ *   participacionPageSize (complaints, suggestions, surveys and votes, 5 when unset),
+ *   reservacionesAhora (an ISO instant the reservations take as now).
  * The realtime access server's REST paths (/access/..., /socket/...) are logged and take actions too.
+ * Community records (colonia = e.g. "col-bosque"), each collection keyed by record uid:
+ *   avisos.<uid>.estado ("0", "1", "50", "99"), avisos.<uid>.activo, urgencias.<uid>.estadoId,
+ *   urgencias.<uid>.comentarios, comunicados, blog, documentos, servicios (keyed by id),
+ *   conversaciones.<userUid> (the thread, newest first), quejas, sugerencias, encuestas,
+ *   votaciones (keyed by uid), residencias (the complaint residences), configuracion.publicas,
+ *   areas and reservas (lists; see fixtures/reservaciones.ts).
  */
 import express, { NextFunction, Request, Response, Router } from 'express';
 import type { Socket } from 'node:net';
+import { community } from './community';
 import { refusal } from './rest';
 import { State } from './state';
 
@@ -106,8 +118,9 @@ function setPath(root: Record<string, any>, key: string, value: unknown): string
   return undefined;
 }
 
-/** What a set or state control addresses: an account, a residence, or the settings. */
-function stateRoot(state: State, user: unknown, residence: unknown): Record<string, any> | undefined {
+/** What a set or state control addresses: an account, a residence, a community, or the settings. */
+function stateRoot(state: State, user: unknown, residence: unknown, colonia?: unknown): Record<string, any> | undefined {
+  if (typeof colonia === 'string' && colonia !== '') return community(state, colonia);
   if (typeof residence === 'string' && residence !== '') return Object.hasOwn(state.residences, residence) ? state.residences[residence] : undefined;
   return user === undefined || user === null ? state.settings : state.userByEmail(user);
 }
@@ -216,9 +229,9 @@ export function createTestControls(state: State): TestControls {
   });
 
   router.post('/__test/set', (req, res) => {
-    const { user, residence, key, value } = req.body ?? {};
+    const { user, residence, colonia, key, value } = req.body ?? {};
     if (typeof key !== 'string') return void res.status(400).json({ error: 'key must be a dotted path' });
-    const root = stateRoot(state, user, residence);
+    const root = stateRoot(state, user, residence, colonia);
     if (!root) return void res.status(404).json({ error: `no account or residence ${String(residence ?? user)}` });
     const error = setPath(root, key, value);
     if (error) return void res.status(400).json({ error });
@@ -227,7 +240,7 @@ export function createTestControls(state: State): TestControls {
 
   router.get('/__test/state', (req, res) => {
     const user = req.query.user;
-    const root = stateRoot(state, user, req.query.residence);
+    const root = stateRoot(state, user, req.query.residence, req.query.colonia);
     if (!root) return void res.status(404).json({ error: `no account ${String(user)}` });
     res.json(root);
   });

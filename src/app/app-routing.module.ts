@@ -52,7 +52,12 @@ export const routes: Routes = [
     data: { right: '3' },
     loadChildren: () => import('./gate_access/acceso-routing.module').then((m) => m.AccesoRoutingModule),
   },
-  area('comunidad', '4'),
+  {
+    path: 'comunidad',
+    canMatch: [rightGuard],
+    data: { right: '4' },
+    loadChildren: () => import('./comunidad.routes').then((m) => m.COMUNIDAD_ROUTES),
+  },
   {
     path: 'smart-home',
     canMatch: [rightGuard],

@@ -141,7 +141,8 @@ export abstract class AlarmaBase implements OnDestroy {
     } catch {
       if (load === this.reporteLoad) this.avisos.fallo();
     } finally {
-      if (load === this.reporteLoad) this.cargando = false;
+      // The placeholders are shared with the contacts: a report answered late leaves theirs alone.
+      if (load === this.reporteLoad && this.segmento === 'eventos') this.cargando = false;
       void event?.target?.complete();
     }
   }
@@ -170,7 +171,7 @@ export abstract class AlarmaBase implements OnDestroy {
     } catch {
       if (load === this.contactosLoad) this.avisos.fallo();
     } finally {
-      if (load === this.contactosLoad) this.cargando = false;
+      if (load === this.contactosLoad && this.segmento === 'notificaciones') this.cargando = false;
     }
   }
 
