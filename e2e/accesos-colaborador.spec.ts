@@ -13,7 +13,8 @@ async function pickJuneDay(page: Page, opener: string, picker: string, dayOfMont
   await btn(page, opener).click();
   const datetime = page.locator(`[data-test=accesos-picker-${picker}]`);
   await expect(datetime).toBeVisible();
-  await datetime.locator(`.calendar-day[data-month="6"][data-day="${dayOfMonth}"]`).click();
+  // A tap event on the day itself: a pointer click may first scroll the month strip sideways.
+  await datetime.locator(`.calendar-day[data-month="6"][data-day="${dayOfMonth}"]`).dispatchEvent('click');
   await datetime.locator('ion-button', { hasText: 'Aceptar' }).click();
   await expect(datetime).toBeHidden();
 }
