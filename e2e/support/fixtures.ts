@@ -10,13 +10,15 @@ const DEFAULT_PASSWORD = 'Demo1234';
 const START_TIMEOUT_MS = 20_000;
 let signIns = 0;
 
-export type TestAction = 'refuse' | 'fail' | 'drop' | 'hang';
+export type TestAction = 'refuse' | 'fail' | 'drop' | 'hang' | 'delay' | 'lost';
 
 export interface NextOptions {
   title?: string;
   message?: string;
   /** How many of the next requests to the path get the action (1 when left out). */
   times?: number;
+  /** How long `delay` holds the answer back. */
+  ms?: number;
   /** Members merged into a refusal (e.g. `color`, `existeCuenta`). */
   extra?: Record<string, unknown>;
 }

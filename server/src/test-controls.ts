@@ -4,7 +4,7 @@
  *   POST /__test/reset   reseed every account and setting from the fixtures, forget all
  *                        sessions, clear the request log and the queued actions, and drop
  *                        the requests left hanging.
- *   POST /__test/next    {path, action, title?, message?, times?, extra?}: the next `times` (1)
+ *   POST /__test/next    {path, action, title?, message?, times?, extra?, ms?}: the next `times` (1)
  *                        requests to `path` (e.g. "/api/login/login"; the query is ignored)
  *                        are not handled but answered by `action`:
  *                          refuse  200 {result:false, title, message, ...extra} ({error:true,
@@ -12,6 +12,9 @@
  *                          fail    500 {result:false, title, message}
  *                          drop    the connection is cut off in the middle of the answer
  *                          hang    no answer until the next reset
+ *                          delay   handled, but answered only after `ms` milliseconds
+ *                          lost    handled (its effect applies), then the answer is cut off
+ *                                  after its first bytes, so the app never reads it
  *                        Actions queued for one path run in the order queued.
  *   GET  /__test/log     [?path=/api/...]: every request received under /api,
  *                        /velmorantMobile/api, /nimbor and /support-chat, in order, as
@@ -39,12 +42,15 @@
  *   profiles.<perfilUid>.solicitudes           classic waiting requests (see fixtures/acceso.ts)
  *   profiles.<perfilUid>.aperturas             classic gate openings honoured (read only)
  *   profiles.<perfilUid>.aperturasV4           newer-generation door openings (read only)
+ *   profiles.<perfilUid>.balance.<member>     finance data (cargos, movimientos, ruta...) and the
+ *                                              payment notifications received (notificaciones)
+ *   profiles.<perfilUid>.cobros.configuracion  card-payment settings; cobros.cargos: card charges
  * Keys of a residence (residence = its residenciaUid, e.g. "res-bosque-12") for its staff,
  *   vehicles and pets: colaboradores (members, each with its `schedule`), movimientosColaboradores,
  *   vehiculos, tarjetas, movimientosPlacas, movimientosTarjetas, mascotas; movements are
  *   {at: "YYYY-MM-DDTHH:mm:ss", entrada, who}.
  * Settings (no user): resetPin, resetPinMinutes, signInWindowMinutes, notificationsPageSize,
- *   accessRecords (the gateway's records), accessSocket.{mode, delayMs, msg} and
+ *   balancePageSize, accessRecords (the gateway's records), accessSocket.{mode, delayMs, msg} and
  *   gateSocket.{mode, delayMs} (see areas/access-socket.ts and areas/gate-socket.ts),
  *   comunidadPageSize (page size of the community lists, 10 when unset),
  *   participacionPageSize (complaints, suggestions, surveys and votes, 5 when unset),
@@ -63,7 +69,7 @@ import { community } from './community';
 import { refusal } from './rest';
 import { State } from './state';
 
-type ActionName = 'refuse' | 'fail' | 'drop' | 'hang';
+type ActionName = 'refuse' | 'fail' | 'drop' | 'hang' | 'delay' | 'lost';
 
 interface QueuedAction {
   action: ActionName;
@@ -71,6 +77,7 @@ interface QueuedAction {
   message?: string;
   extra?: Record<string, unknown>;
   times: number;
+  ms?: number;
 }
 
 export interface LogEntry {
@@ -81,7 +88,7 @@ export interface LogEntry {
   body: string;
 }
 
-const ACTIONS: ActionName[] = ['refuse', 'fail', 'drop', 'hang'];
+const ACTIONS: ActionName[] = ['refuse', 'fail', 'drop', 'hang', 'delay', 'lost'];
 /** Areas whose refusals carry `error` in place of `result`. */
 const ERROR_FORM = ['/api/alarmasHikvision/'];
 const FORBIDDEN_KEYS = new Set(['__proto__', 'prototype', 'constructor']);
@@ -182,6 +189,25 @@ export function createTestControls(state: State): TestControls {
         socket.once('close', () => hanging.delete(socket));
         return;
       }
+      case 'delay':
+        setTimeout(next, action.ms ?? 1000);
+        return;
+      case 'lost': {
+        // The handler runs and changes the state; its answer is cut off after the first bytes
+        // (a connection closed before any byte would be resent by the browser).
+        const cut = () => {
+          if (!res.headersSent) res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+          res.write('{"result":');
+          const socket = req.socket;
+          setTimeout(() => socket.destroy(), 20);
+          return res;
+        };
+        res.json = cut;
+        res.send = cut;
+        res.end = cut as any;
+        next();
+        return;
+      }
     }
   };
 
@@ -205,16 +231,18 @@ export function createTestControls(state: State): TestControls {
   });
 
   router.post('/__test/next', (req, res) => {
-    const { path, action, title, message, extra } = req.body ?? {};
+    const { path, action, title, message, extra, ms } = req.body ?? {};
     const times = req.body?.times ?? 1;
     if (typeof path !== 'string' || !path.startsWith('/')) return void res.status(400).json({ error: 'path must start with "/"' });
     if (!ACTIONS.includes(action)) return void res.status(400).json({ error: `action must be one of ${ACTIONS.join(', ')}` });
     if (!Number.isInteger(times) || times < 1) return void res.status(400).json({ error: 'times must be a positive integer' });
     const bare = path.split('?')[0];
     const list = queue.get(bare) ?? [];
+    if (ms !== undefined && !(Number.isFinite(ms) && ms >= 0)) return void res.status(400).json({ error: 'ms must be a number of milliseconds' });
     list.push({
       action,
       times,
+      ms,
       title: typeof title === 'string' ? title : undefined,
       message: typeof message === 'string' ? message : undefined,
       extra: extra && typeof extra === 'object' && !Array.isArray(extra) ? extra : undefined,

@@ -45,7 +45,12 @@ export const routes: Routes = [
     data: { right: '1' },
     loadChildren: () => import('./household/household.routes').then((m) => m.HOUSEHOLD_ROUTES),
   },
-  area('balance', '2'),
+  {
+    path: 'balance',
+    canMatch: [rightGuard],
+    data: { right: '2' },
+    loadChildren: () => import('./finances/balance-routing.module').then((m) => m.BalanceRoutingModule),
+  },
   {
     path: 'acceso',
     canMatch: [rightGuard],
