@@ -27,6 +27,9 @@ import { urgenciasArea } from './areas/urgencias';
 import { domoticaArea } from './areas/domotica';
 import { PHOTOS_PATH, residentesArea } from './areas/residentes';
 import { usuariosArea } from './areas/usuarios';
+import { colaboradoresArea } from './areas/colaboradores';
+import { mascotasArea } from './areas/mascotas';
+import { vehiculosArea } from './areas/vehiculos';
 import { smartHomeSocketsArea } from './areas/smartHomeSockets';
 import { encuestasArea } from './areas/encuestas';
 import { quejasArea } from './areas/quejas';
@@ -60,6 +63,9 @@ export const AREAS: Area[] = [
   urgenciasArea,
   usuariosArea,
   residentesArea,
+  colaboradoresArea,
+  vehiculosArea,
+  mascotasArea,
   alarmasArea,
   alarmasHikvisionArea,
   domoticaArea,
