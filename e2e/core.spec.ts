@@ -40,7 +40,7 @@ test.describe('page header', () => {
 
   test('a back route is followed backwards, wherever the page was opened from', async ({ page, signedIn }) => {
     await signedIn(page);
-    await opened(page, '/comunidad', 'app-not-found');
+    await opened(page, '/no-existe/aqui', 'app-not-found');
     const back = page.locator('app-not-found .header__back');
     await expect(back).toHaveText('Atrás');
     await back.click();

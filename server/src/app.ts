@@ -12,17 +12,27 @@ import { avisoArea } from './areas/aviso';
 import { balanceArea } from './areas/balance';
 import { CHAT_BASE, chatArea } from './areas/chat';
 import { cobrosArea } from './areas/cobros';
+import { avisosArea } from './areas/avisos';
+import { blogArea } from './areas/blog';
+import { comunicadosArea } from './areas/comunicados';
 import { contadoresArea } from './areas/contadores';
+import { conversacionesArea } from './areas/conversaciones';
 import { dashboardArea } from './areas/dashboard';
-import { domoticaArea } from './areas/domotica';
+import { documentosArea } from './areas/documentos';
 import { gatewayArea } from './areas/gateway';
 import { invitacionesArea } from './areas/invitaciones';
 import { loginArea } from './areas/login';
 import { preautorizacionesArea } from './areas/preautorizaciones';
 import { pushNotificacionesArea } from './areas/pushNotificaciones';
 import { virtualCardArea } from './areas/virtualCard';
+import { serviciosArea } from './areas/servicios';
+import { urgenciasArea } from './areas/urgencias';
+import { domoticaArea } from './areas/domotica';
 import { PHOTOS_PATH, residentesArea } from './areas/residentes';
 import { usuariosArea } from './areas/usuarios';
+import { colaboradoresArea } from './areas/colaboradores';
+import { mascotasArea } from './areas/mascotas';
+import { vehiculosArea } from './areas/vehiculos';
 import { smartHomeSocketsArea } from './areas/smartHomeSockets';
 import { encuestasArea } from './areas/encuestas';
 import { quejasArea } from './areas/quejas';
@@ -50,8 +60,18 @@ export const AREAS: Area[] = [
   virtualCardArea,
   balanceArea,
   cobrosArea,
+  avisosArea,
+  conversacionesArea,
+  comunicadosArea,
+  blogArea,
+  documentosArea,
+  serviciosArea,
+  urgenciasArea,
   usuariosArea,
   residentesArea,
+  colaboradoresArea,
+  vehiculosArea,
+  mascotasArea,
   alarmasArea,
   alarmasHikvisionArea,
   domoticaArea,

@@ -49,6 +49,10 @@
  *   profiles.<perfilUid>.balance.<member>     finance data (cargos, movimientos, ruta...) and the
  *                                              payment notifications received (notificaciones)
  *   profiles.<perfilUid>.cobros.configuracion  card-payment settings; cobros.cargos: card charges
+ * Keys of a residence (residence = its residenciaUid, e.g. "res-bosque-12") for its staff,
+ *   vehicles and pets: colaboradores (members, each with its `schedule`), movimientosColaboradores,
+ *   vehiculos, tarjetas, movimientosPlacas, movimientosTarjetas, mascotas; movements are
+ *   {at: "YYYY-MM-DDTHH:mm:ss", entrada, who}.
  * Settings (no user): resetPin, resetPinMinutes, signInWindowMinutes, notificationsPageSize,
  *   balancePageSize, invitacionesPageSize, preautorizacionesPageSize,
  *   accessRecords (the gateway's records), accessSocket.{mode, delayMs, msg} and
