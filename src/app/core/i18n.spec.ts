@@ -93,6 +93,12 @@ describe('translation tables', () => {
     }
   });
 
+  it.each(['es', 'en'])('%s names no key twice (a parser keeps only the last one)', (lang) => {
+    // Written back in the tables' own layout, a table with a repeated key comes out shorter.
+    const text = readFileSync(path.join(ROOT, 'src/assets/i18n', `${lang}.json`), 'utf8');
+    expect(JSON.stringify(JSON.parse(text), null, 2) + '\n').toBe(text);
+  });
+
   it('both tables hold the same keys, but for the Spanish-only ones', () => {
     const esKeys = leaves(es).map(([key]) => key);
     const enKeys = leaves(en).map(([key]) => key);
