@@ -119,7 +119,8 @@ test.describe('access gateway', () => {
   });
 
   test('ranges, existence, times, vehicle and typed equality', async () => {
-    expect(await ids({ access_type: { $gte: 1, $lte: 2 } })).toEqual(['h004', 'h005', 'h006', 'h007']);
+    // The household staff member's own records (access type 2) are left out.
+    expect(await ids({ access_type: { $gte: 1, $lte: 2 }, '_meta.household_staff': { $exists: false } })).toEqual(['h004', 'h005', 'h006', 'h007']);
     expect(await ids({ access_type: 1, direction: 2 })).toEqual(['h004']);
     expect(await ids({ access_type: '1' })).toEqual([]);
     expect(await ids({ 'vehicle.card_number': 'TAR-0007' })).toEqual(['h005']);
@@ -136,7 +137,8 @@ test.describe('access gateway', () => {
   });
 
   test('pages from 1 with the total count, newest first; an empty page has no list', async () => {
-    const page = async (n: number) => (await call(`/nimbor/access?page=${n}&pagesize=7&sort=created.date&orderby=desc&filter=%7B%7D&ft=0`)).json.data;
+    const notStaff = encodeURIComponent(JSON.stringify({ '_meta.household_staff': { $exists: false } }));
+    const page = async (n: number) => (await call(`/nimbor/access?page=${n}&pagesize=7&sort=created.date&orderby=desc&filter=${notStaff}&ft=0`)).json.data;
     const first = await page(1);
     const third = await page(3);
     expect(first.list).toHaveLength(7);

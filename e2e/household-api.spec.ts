@@ -1,18 +1,6 @@
 // The demo back end's users and residents areas, spoken to as the app does.
 import { expect, test } from './support/fixtures';
-import { DEMO, FAMILIA } from './support/household';
-
-type Call = (path: string, body: unknown) => Promise<{ status: number; json: any }>;
-
-function caller(baseURL: string, token: string | null): Call {
-  return async (path, body) => {
-    const headers: Record<string, string> = { 'content-type': 'text/plain' };
-    if (token) headers['authorization'] = token;
-    const res = await fetch(baseURL + path, { method: 'POST', headers, body: JSON.stringify(body) });
-    const text = await res.text();
-    return { status: res.status, json: text ? JSON.parse(text) : undefined };
-  };
-}
+import { caller, DEMO, FAMILIA } from './support/household';
 
 test.describe('users and residents areas', () => {
   test('without a valid token nothing is answered', async ({ baseURL }) => {

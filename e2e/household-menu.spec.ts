@@ -29,7 +29,7 @@ test.describe('household menu', () => {
     await expect(page).toHaveURL(/\/micasa\/usuarios$/);
     await expect(page.locator('app-usuarios')).toBeVisible();
 
-    // Staff, vehicles and pets screens are not there yet.
+    // The vehicles tile opens the vehicles menu, not the vehicles list.
     for (const [right, path] of [
       ['10', 'colaboradores'],
       ['11', 'mis-vehiculos'],
@@ -38,7 +38,7 @@ test.describe('household menu', () => {
       await openMenu(page);
       await menu(page).locator(`[data-test=tile-${right}]`).click();
       await expect(page).toHaveURL(new RegExp(`/micasa/${path}$`));
-      await expect(page.locator('app-not-found')).toBeVisible();
+      await expect(page.locator(`app-${path}`)).toBeVisible();
     }
   });
 

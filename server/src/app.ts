@@ -18,6 +18,9 @@ import { loginArea } from './areas/login';
 import { pushNotificacionesArea } from './areas/pushNotificaciones';
 import { PHOTOS_PATH, residentesArea } from './areas/residentes';
 import { usuariosArea } from './areas/usuarios';
+import { colaboradoresArea } from './areas/colaboradores';
+import { mascotasArea } from './areas/mascotas';
+import { vehiculosArea } from './areas/vehiculos';
 import { smartHomeSocketsArea } from './areas/smartHomeSockets';
 import { Area, BASES, refusal, restRouter } from './rest';
 import { State } from './state';
@@ -37,6 +40,9 @@ export const AREAS: Area[] = [
   avisoArea,
   usuariosArea,
   residentesArea,
+  colaboradoresArea,
+  vehiculosArea,
+  mascotasArea,
   alarmasArea,
   alarmasHikvisionArea,
   domoticaArea,

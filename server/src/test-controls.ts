@@ -37,6 +37,10 @@
  *   profiles.<perfilUid>.solicitudes           classic waiting requests (see fixtures/acceso.ts)
  *   profiles.<perfilUid>.aperturas             classic gate openings honoured (read only)
  *   profiles.<perfilUid>.aperturasV4           newer-generation door openings (read only)
+ * Keys of a residence (residence = its residenciaUid, e.g. "res-bosque-12") for its staff,
+ *   vehicles and pets: colaboradores (members, each with its `schedule`), movimientosColaboradores,
+ *   vehiculos, tarjetas, movimientosPlacas, movimientosTarjetas, mascotas; movements are
+ *   {at: "YYYY-MM-DDTHH:mm:ss", entrada, who}.
  * Settings (no user): resetPin, resetPinMinutes, signInWindowMinutes, notificationsPageSize,
  *   accessRecords (the gateway's records), accessSocket.{mode, delayMs, msg} and
  *   gateSocket.{mode, delayMs} (see areas/access-socket.ts and areas/gate-socket.ts).

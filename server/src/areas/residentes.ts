@@ -20,6 +20,21 @@ interface StoredPhoto {
 /** Uploaded photos by file name; each upload gets a new name. */
 const uploads = (state: State) => state.store('residentes.photos', () => new Map<string, StoredPhoto>());
 
+/** Keeps an uploaded photo under a new file name; none when it is not a PNG or JPEG data URL. */
+export function savePhoto(state: State, stem: string, imagen: unknown): string | undefined {
+  const photo = PHOTO.exec(text(imagen));
+  if (!photo) return undefined;
+  const ext = photo[1] === 'png' ? 'png' : 'jpg';
+  const name = `${stem}-${randomBytes(4).toString('hex')}.${ext}`;
+  uploads(state).set(name, { type: `image/${photo[1]}`, data: Buffer.from(photo[2], 'base64') });
+  return name;
+}
+
+/** A photo other areas start with, served like the uploads until the next reseed. */
+export function seedPhoto(state: State, name: string, base64: string): void {
+  uploads(state).set(name, { type: 'image/png', data: Buffer.from(base64, 'base64') });
+}
+
 export function residentsOf(state: State, residenciaUid: string): ResidentRow[] {
   const residence = state.residence(residenciaUid);
   if (!Array.isArray(residence.residentes)) residence.residentes = [];
@@ -65,11 +80,8 @@ function actualizarImagen(ctx: SignedInContext) {
   const { relacionUid, imagen } = asObject(ctx.body);
   const row = findResident(ctx, relacionUid);
   if (!row) return NOT_FOUND;
-  const photo = PHOTO.exec(text(imagen));
-  if (!photo) return refusal('Fotografía', 'La fotografía debe ser una imagen PNG o JPEG');
-  const ext = photo[1] === 'png' ? 'png' : 'jpg';
-  const name = `${row.uid}-${randomBytes(4).toString('hex')}.${ext}`;
-  uploads(ctx.state).set(name, { type: `image/${photo[1]}`, data: Buffer.from(photo[2], 'base64') });
+  const name = savePhoto(ctx.state, row.uid, imagen);
+  if (!name) return refusal('Fotografía', 'La fotografía debe ser una imagen PNG o JPEG');
   row.image = name;
   return { result: true, title: 'Fotografía', message: 'Fotografía actualizada correctamente' };
 }

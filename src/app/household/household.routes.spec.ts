@@ -17,12 +17,20 @@ describe('household routes', () => {
     ['disponibilidad', '13'],
     ['colaboradores', '10'],
     ['colaborador', '10'],
-    ['accesos', '10'],
+    ['colaborador/:uid', '10'],
+    ['accesos/:uid', '10'],
     ['mis-vehiculos', '11'],
+    ['vehiculos', '11'],
+    ['vehiculo', '11'],
+    ['vehiculo/:uid', '11'],
     ['placas', '11'],
-    ['tarjeta', '11'],
+    ['placas/movimientos/:uid', '11'],
+    ['tarjetas', '11'],
+    ['tarjeta/:uid', '11'],
+    ['tarjeta/movimientos/:id', '11'],
     ['mascotas', '12'],
     ['mascota', '12'],
+    ['mascota/:uid', '12'],
   ])('%s needs the right %s', (path, right) => {
     const route = byPath.get(path);
     expect(route?.canMatch).toEqual([rightGuard]);

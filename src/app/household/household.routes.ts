@@ -15,6 +15,9 @@ const screen = (path: string, right: string, loadChildren: Load): Routes[number]
 
 const usuario = () => import('./usuario/usuario.module').then((m) => m.UsuarioPageModule);
 const residente = () => import('./residente/residente.module').then((m) => m.ResidentePageModule);
+const colaborador = () => import('./colaborador/colaborador.module').then((m) => m.ColaboradorPageModule);
+const vehiculo = () => import('./vehiculo/vehiculo.module').then((m) => m.VehiculoPageModule);
+const mascota = () => import('./mascota/mascota.module').then((m) => m.MascotaPageModule);
 
 /**
  * The household area. Its own empty path is no screen: it opens not-found. A detail page takes an empty `uid` as
@@ -34,8 +37,20 @@ export const HOUSEHOLD_ROUTES: Routes = [
   screen('residente', '7', residente),
   screen('residente/:uid', '7', residente),
   screen('disponibilidad', '13', () => import('./disponibilidad/disponibilidad.module').then((m) => m.DisponibilidadResidenciaPageModule)),
-  // Staff, vehicles and pets screens are not part of the app yet.
-  ...['colaboradores', 'colaborador', 'accesos'].map((path) => screen(path, '10', notFound)),
-  ...['mis-vehiculos', 'vehiculos', 'vehiculo', 'placas', 'tarjetas', 'tarjeta'].map((path) => screen(path, '11', notFound)),
-  ...['mascotas', 'mascota'].map((path) => screen(path, '12', notFound)),
+  screen('colaboradores', '10', () => import('./colaboradores/colaboradores.module').then((m) => m.ColaboradoresPageModule)),
+  screen('colaborador', '10', colaborador),
+  screen('colaborador/:uid', '10', colaborador),
+  screen('accesos/:uid', '10', () => import('./accesos/accesos.module').then((m) => m.AccesosColaboradorPageModule)),
+  screen('mis-vehiculos', '11', () => import('./mis-vehiculos/mis-vehiculos.module').then((m) => m.MisVehiculosPageModule)),
+  screen('vehiculos', '11', () => import('./vehiculos/vehiculos.module').then((m) => m.VehiculosPageModule)),
+  screen('vehiculo', '11', vehiculo),
+  screen('vehiculo/:uid', '11', vehiculo),
+  screen('placas', '11', () => import('./placas/placas.module').then((m) => m.PlacasPageModule)),
+  screen('placas/movimientos/:uid', '11', () => import('./movimientos-placa/movimientos-placa.module').then((m) => m.MovimientosPlacaPageModule)),
+  screen('tarjetas', '11', () => import('./tarjetas/tarjetas.module').then((m) => m.TarjetasPageModule)),
+  screen('tarjeta/movimientos/:id', '11', () => import('./movimientos-tarjeta/movimientos-tarjeta.module').then((m) => m.MovimientosTarjetaPageModule)),
+  screen('tarjeta/:uid', '11', () => import('./tarjeta/tarjeta.module').then((m) => m.TarjetaPageModule)),
+  screen('mascotas', '12', () => import('./mascotas/mascotas.module').then((m) => m.MascotasPageModule)),
+  screen('mascota', '12', mascota),
+  screen('mascota/:uid', '12', mascota),
 ];

@@ -29,6 +29,14 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonChip } from '@ionic/angular/ion-chip';
 
 /** Ionic components of the household screens. */
 export const HOUSEHOLD_IONIC = [
@@ -63,4 +71,12 @@ export const HOUSEHOLD_IONIC = [
   IonTitle,
   IonToggle,
   IonToolbar,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonModal,
+  IonSelect,
+  IonSelectOption,
+  IonSkeletonText,
+  IonTextarea,
+  IonChip,
 ];

@@ -11,6 +11,8 @@ export interface SearchListHooks {
   refused(answer: RestAnswer): void;
   /** The request failed in transport. */
   failed(): void;
+  /** A refusal keeps the rows shown instead of emptying the list. */
+  keepOnRefusal?: boolean;
 }
 
 /**
@@ -51,7 +53,7 @@ export class SearchList<T> {
       this.items = answer as T[];
       return;
     }
-    this.items = [];
+    if (!this.hooks.keepOnRefusal) this.items = [];
     const envelope = answer as RestAnswer | null;
     if (envelope && typeof envelope === 'object' && 'result' in envelope && !isSet(envelope.result)) this.hooks.refused(envelope);
   }

@@ -1,0 +1,98 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { camera, images, key, person, save, trash } from 'ionicons/icons';
+import { isSet } from '../../core/rest-answer';
+import { UiService } from '../../core/ui.service';
+import { ColaboradoresService, StaffForm, StaffMember } from '../colaboradores.service';
+import { answerOf, FeedbackService } from '../feedback.service';
+import { RecordActionsService } from '../record-actions.service';
+import { emptyStaffForm, IDENTITY_KINDS, staffFormError, staffFormOf } from './staff-form';
+
+const STAFF_LIST = '/micasa/colaboradores';
+
+/** Creates a staff member, or shows, updates and deletes one, uploads the photo and leads to the schedule. */
+@Component({
+  selector: 'app-colaborador',
+  standalone: false,
+  templateUrl: './colaborador.page.html',
+})
+export class ColaboradorPage implements OnInit {
+  private readonly service = inject(ColaboradoresService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly actions = inject(RecordActionsService);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+
+  readonly colaboradorUid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
+  readonly editando = this.colaboradorUid !== '';
+  /** An existing member can be saved or deleted only once it has loaded into the form. */
+  cargado = !this.editando;
+  colaborador: Partial<StaffMember> = {};
+  formulario: StaffForm = emptyStaffForm();
+  readonly tipos = IDENTITY_KINDS;
+
+  constructor() {
+    addIcons({ camera, images, key, person, save, trash });
+  }
+
+  ngOnInit(): void {
+    if (this.editando) void this.getColaborador();
+  }
+
+  async getColaborador(): Promise<void> {
+    const answer = await this.ui.withBusy('Cargando...', () => answerOf(this.service.getColaborador({ uid: this.colaboradorUid })));
+    if (!answer || !isSet(answer.result) || !answer.data) {
+      void this.feedback.refusedOrFailed(answer);
+      return;
+    }
+    this.colaborador = answer.data;
+    this.formulario = staffFormOf(answer.data);
+    this.cargado = true;
+  }
+
+  async guardarColaborador(): Promise<void> {
+    if (!this.cargado) return;
+    const error = staffFormError(this.formulario);
+    if (error) {
+      void this.feedback.check(error[0], error[1]);
+      return;
+    }
+    const body = { ...this.formulario };
+    const answer = await this.ui.withBusy('Guardando...', () => answerOf(this.service.guardarColaborador(body)));
+    if (!answer || !isSet(answer.result)) {
+      void this.feedback.refusedOrFailed(answer);
+      return;
+    }
+    void this.feedback.done(answer);
+    const created = typeof answer['colaboradorUid'] === 'string' ? answer['colaboradorUid'] : '';
+    if (isSet(answer.nuevo) && created) {
+      // The created member's own page takes this one's place, so Back never returns to the empty form.
+      void this.nav.navigateForward(['/micasa', 'colaborador', created], { replaceUrl: true });
+    } else {
+      void this.nav.navigateBack(STAFF_LIST);
+    }
+  }
+
+  async eliminarColaborador(): Promise<void> {
+    if (!this.cargado) return;
+    const P = 'MICASA.COLABORADORES.COLABORADOR.';
+    if (!(await this.actions.confirm(P + 'eliminar_titulo', P + 'eliminar_mensaje', P + 'eliminar_boton'))) return;
+    const answer = await answerOf(this.service.eliminarColaborador({ uid: this.colaboradorUid }));
+    if (answer && isSet(answer.result)) {
+      void this.nav.navigateBack(STAFF_LIST);
+      void this.feedback.done(answer);
+    } else {
+      void this.feedback.refusedOrFailed(answer);
+    }
+  }
+
+  foto(source: 'camera' | 'photos'): Promise<void> {
+    return this.actions.uploadPhoto(source, (imagen) => this.service.actualizarImagenColaborador({ relacionUid: this.colaboradorUid, imagen }));
+  }
+
+  definirAcceso(): void {
+    void this.nav.navigateForward(['/micasa', 'accesos', this.colaboradorUid]);
+  }
+}

@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../core/shared.module';
+import { HOUSEHOLD_IONIC } from '../ionic';
+import { ColaboradoresPage } from './colaboradores.page';
+import { MovimientosColaboradorPage } from './movimientos-colaborador.page';
+
+/** The staff list and the staff movements load together. */
+@NgModule({
+  declarations: [ColaboradoresPage, MovimientosColaboradorPage],
+  imports: [
+    SharedModule,
+    ...HOUSEHOLD_IONIC,
+    RouterModule.forChild([
+      { path: '', component: ColaboradoresPage },
+      { path: 'movimientos', component: MovimientosColaboradorPage },
+    ]),
+  ],
+})
+export class ColaboradoresPageModule {}

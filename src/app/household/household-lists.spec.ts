@@ -1,0 +1,134 @@
+import { of } from 'rxjs';
+import { DateTime, Settings } from 'luxon';
+import { classicPage, gatewayPage, PageOutcome, PagedRows } from './paged-rows';
+import { rowsOrRefusal } from './list-answers';
+import { dayOf, earlierDay, gatewaySeconds, loadedPickerText, pickedTime, pickerText, sentDate, wallClockNow, yearsLater } from './wall-clock';
+
+describe('movement pages', () => {
+  it.each([
+    ['more pages', { result: true, data: [1], paginas: 3 }, 1, true],
+    ['last page', { result: true, data: [1], paginas: 3 }, 2, false],
+    ['paginas 0', { result: true, data: [1], paginas: 0 }, 0, false],
+    ['empty page', { result: true, data: [], paginas: 3 }, 0, false],
+    ['no data', { result: true, paginas: 3 }, 0, false],
+  ])('classic: %s', (_n, answer, pagina, more) => {
+    const page = classicPage<number>(answer, pagina);
+    expect(page).toEqual(expect.objectContaining({ kind: 'page', more }));
+  });
+
+  it('classic refusal and no answer', () => {
+    expect(classicPage({ result: false, title: 't' }, 0)).toEqual({ kind: 'refused', answer: { result: false, title: 't' } });
+    expect(classicPage(undefined, 0)).toEqual({ kind: 'failed' });
+  });
+
+  it.each([
+    ['45 rows: page 2 of 3', 20, 20, 45, true],
+    ['45 rows: page 3 ends', 40, 5, 45, false],
+    ['40 rows: page 2 ends', 20, 20, 40, false],
+    ['count 0', 0, 0, 0, false],
+  ])('gateway: %s', (_n, held, size, count, more) => {
+    const list = Array.from({ length: size }, (_, i) => ({ _id: String(i) }));
+    expect(gatewayPage({ list: size ? list : undefined, count }, held)).toEqual(expect.objectContaining({ kind: 'page', more }));
+  });
+
+  const deferred = () => {
+    let resolve!: (o: PageOutcome<number>) => void;
+    const promise = new Promise<PageOutcome<number>>((r) => (resolve = r));
+    return { promise, resolve };
+  };
+
+  it('drops a superseded load and completes every event', async () => {
+    const pending = [deferred(), deferred()];
+    const fetch = vi.fn().mockReturnValueOnce(pending[0].promise).mockReturnValueOnce(pending[1].promise);
+    const rows = new PagedRows<number>({ fetch, refused: vi.fn(), failed: vi.fn() });
+    const first = { target: { complete: vi.fn() } };
+    const a = rows.reload(first);
+    const b = rows.reload();
+    pending[1].resolve({ kind: 'page', rows: [2], more: false });
+    await b;
+    pending[0].resolve({ kind: 'page', rows: [1], more: true });
+    await a;
+    expect(rows.rows).toEqual([2]);
+    expect(rows.paging).toBe(false);
+    expect(first.target.complete).toHaveBeenCalled();
+  });
+
+  it('ends the placeholders on a refusal or failure; a failed later page can be asked again', async () => {
+    const refused = vi.fn();
+    const failed = vi.fn();
+    const fetch = vi
+      .fn()
+      .mockResolvedValueOnce({ kind: 'refused', answer: { result: false } })
+      .mockResolvedValueOnce({ kind: 'page', rows: [1], more: true })
+      .mockRejectedValueOnce(new Error('timeout'))
+      .mockResolvedValueOnce({ kind: 'page', rows: [2], more: false });
+    const rows = new PagedRows<number>({ fetch, refused, failed });
+    await rows.reload();
+    expect(rows.loadingData).toBe(false);
+    expect(refused).toHaveBeenCalledTimes(1);
+    await rows.reload();
+    const loader = { target: { complete: vi.fn() } };
+    await rows.more(loader);
+    expect(loader.target.complete).toHaveBeenCalled();
+    expect(failed).not.toHaveBeenCalled();
+    expect(rows.pagina).toBe(0);
+    await rows.more();
+    expect(fetch).toHaveBeenLastCalledWith(1, 1);
+    expect(rows.rows).toEqual([1, 2]);
+  });
+});
+
+describe('envelope lists', () => {
+  it.each([
+    ['accepted', { result: true, data: [1] }, [1]],
+    ['accepted without data', { result: true }, []],
+    ['data without result', { data: [3] }, [3]],
+    ['refused', { result: false, title: 't' }, { result: false, title: 't' }],
+  ])('%s', async (_n, answer, out) => {
+    let got: unknown;
+    rowsOrRefusal(of(answer as any)).subscribe((v) => (got = v));
+    expect(got).toEqual(out);
+  });
+});
+
+describe('wall-clock dates', () => {
+  afterEach(() => (Settings.defaultZone = 'system'));
+  beforeEach(() => (Settings.defaultZone = 'America/Mexico_City'));
+
+  it('now is the wall clock, not UTC: 18:30 at UTC-6 stays today', () => {
+    const now = DateTime.fromISO('2026-06-15T18:30:00', { zone: 'America/Mexico_City' });
+    expect(wallClockNow(now)).toBe('2026-06-15T18:30:00');
+    expect(sentDate(wallClockNow(now))).toBe('2026-06-15T18:30:00.000Z');
+  });
+
+  it('a loaded date goes through the conversion once; open and save keeps it', () => {
+    const held = loadedPickerText('2026-06-01T00:00:00');
+    expect(held).toBe('2026-06-01T00:00:00');
+    expect(sentDate(held)).toBe('2026-06-01T00:00:00.000Z');
+    expect(loadedPickerText('2026-06-01T06:00:00Z')).toBe('2026-06-01T00:00:00');
+    expect(loadedPickerText(undefined)).toBe('');
+  });
+
+  it('picker values come to one form', () => {
+    expect(pickerText('2026-06-01')).toBe('2026-06-01T00:00:00');
+    expect(pickerText('2026-06-01T10:15')).toBe('2026-06-01T10:15:00');
+    expect(pickerText(['2026-06-01T10:15:30'])).toBe('2026-06-01T10:15:30');
+    expect(pickerText('junk')).toBe('');
+  });
+
+  it('the gateway reads picker text in the community zone; an instant keeps its instant', () => {
+    expect(gatewaySeconds('2026-06-02T08:00:00', 'America/Cancun')).toBe(Date.UTC(2026, 5, 2, 13) / 1000);
+    expect(gatewaySeconds('2026-06-02T08:00:00Z', 'America/Cancun')).toBe(Date.UTC(2026, 5, 2, 8) / 1000);
+    expect(() => gatewaySeconds('', 'America/Cancun')).toThrow();
+  });
+
+  it('bounds and times', () => {
+    expect(yearsLater(5, DateTime.fromISO('2026-03-15T23:00:00'))).toBe('2031-03-15');
+    expect(earlierDay('2026-06-15T10:00:00', '2026-06-01T00:00:00')).toBe('2026-06-01');
+    expect(earlierDay('2026-06-15T10:00:00', '')).toBe('2026-06-15');
+    expect(dayOf('2026-06-15T10:00:00')).toBe('2026-06-15');
+    expect(pickedTime('09:45', '08:00')).toBe('09:45');
+    expect(pickedTime('2026-06-15T21:05:00', '08:00')).toBe('21:05');
+    expect(pickedTime(null, '08:00')).toBe('08:00');
+  });
+});

@@ -1,0 +1,56 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { detailCommands } from '../display';
+import { FeedbackService } from '../feedback.service';
+import { rowsOrRefusal } from '../list-answers';
+import { MascotasService, Pet } from '../mascotas.service';
+import { RefreshEvent, SearchList } from '../search-list';
+
+/** The residence's pets with their photo, searched by the back end. */
+@Component({
+  selector: 'app-mascotas',
+  standalone: false,
+  templateUrl: './mascotas.page.html',
+  styleUrl: './mascotas.page.scss',
+})
+export class MascotasPage {
+  private readonly service = inject(MascotasService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly nav = inject(NavController);
+
+  filtro = '';
+  readonly lista = new SearchList<Pet>((filtro) => rowsOrRefusal(this.service.getMascotas({ filtro })), {
+    refused: (answer) => void this.feedback.refused(answer),
+    failed: () => void this.feedback.failed(),
+    keepOnRefusal: true,
+  });
+
+  constructor() {
+    addIcons({ add });
+  }
+
+  ionViewWillEnter(): void {
+    this.getMascotas();
+  }
+
+  /** A pull keeps the list in view; any other load hides it behind the overlay until the answer. */
+  getMascotas(refresher?: RefreshEvent): void {
+    if (!refresher) this.lista.loadingData = true;
+    this.lista.load(this.filtro, refresher);
+  }
+
+  buscar(text: string | null | undefined): void {
+    this.filtro = text ?? '';
+    this.getMascotas();
+  }
+
+  nuevaMascota(): void {
+    void this.nav.navigateForward(detailCommands('mascota', ''));
+  }
+
+  editarMascota(pet: Pet): void {
+    void this.nav.navigateForward(detailCommands('mascota', pet.uid));
+  }
+}

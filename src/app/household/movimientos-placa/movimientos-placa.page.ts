@@ -1,0 +1,28 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { MovementRow } from '../colaboradores.service';
+import { answerOf } from '../feedback.service';
+import { classicPage, PageOutcome } from '../paged-rows';
+import { RangeMovements } from '../range-movements';
+import { VehiculosService } from '../vehiculos.service';
+import { sentDate } from '../wall-clock';
+
+/** A plate's entries and exits in a range, a page at a time. */
+@Component({
+  selector: 'app-movimientos',
+  standalone: false,
+  templateUrl: './movimientos-placa.page.html',
+})
+export class MovimientosPlacaPage extends RangeMovements implements OnInit {
+  private readonly service = inject(VehiculosService);
+  readonly placaUid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
+
+  ngOnInit(): void {
+    void this.getMovimientos();
+  }
+
+  protected async fetchPage(pagina: number): Promise<PageOutcome<MovementRow>> {
+    const body = { placaUid: this.placaUid, pagina, desde: sentDate(this.filtroDesde), hasta: sentDate(this.filtroHasta) };
+    return classicPage<MovementRow>(await answerOf(this.service.getMovimientosVehiculo(body)), pagina);
+  }
+}

@@ -1,0 +1,66 @@
+import { inject } from '@angular/core';
+import { MovementRow } from './colaboradores.service';
+import { safeColor } from './display';
+import { FeedbackService } from './feedback.service';
+import { PageOutcome, PagedRows } from './paged-rows';
+import { RefreshEvent } from './search-list';
+import { pickerText, wallClockNow } from './wall-clock';
+
+/** Placeholder rows while the first page loads. */
+export const PLACEHOLDER_ROWS = Array.from({ length: 8 }, (_, i) => i);
+
+/**
+ * What the movement pages share: a range of two pickers, both at the page's building time at
+ * first, and a paged list that starts again from its first page whenever the range changes.
+ */
+export abstract class RangeMovements<T = MovementRow> {
+  filtroDesde = wallClockNow();
+  filtroHasta = this.filtroDesde;
+  readonly placeholders = PLACEHOLDER_ROWS;
+  protected readonly feedback = inject(FeedbackService);
+  readonly lista = new PagedRows<T>({
+    fetch: (pagina, held) => this.fetchPage(pagina, held),
+    received: (page) => this.received(page),
+    refused: (answer) => void this.feedback.refused(answer),
+    failed: () => void this.feedback.failed(),
+  });
+
+  /** Reads page `pagina` (from 0) of the range; `held` rows are shown. */
+  protected abstract fetchPage(pagina: number, held: number): Promise<PageOutcome<T>>;
+
+  /** An accepted page, before its rows are appended. */
+  protected received(_page: Extract<PageOutcome<T>, { kind: 'page' }>): void {
+    // nothing by default
+  }
+
+  getMovimientos(): Promise<void> {
+    return this.lista.reload();
+  }
+
+  desdeElegida(value: unknown): void {
+    const text = pickerText(value);
+    if (!text || text === this.filtroDesde) return;
+    this.filtroDesde = text;
+    void this.getMovimientos();
+  }
+
+  hastaElegida(value: unknown): void {
+    const text = pickerText(value);
+    if (!text || text === this.filtroHasta) return;
+    this.filtroHasta = text;
+    void this.getMovimientos();
+  }
+
+  doRefresh(event: RefreshEvent): void {
+    void this.lista.reload(event);
+  }
+
+  loadMoreData(event: RefreshEvent): void {
+    void this.lista.more(event);
+  }
+
+  /** A direction's colour, used only when it is a plain colour name. */
+  color(name: unknown): string {
+    return safeColor(name, 'medium');
+  }
+}
