@@ -10,7 +10,7 @@ const DEFAULT_PASSWORD = 'Demo1234';
 const START_TIMEOUT_MS = 20_000;
 let signIns = 0;
 
-export type TestAction = 'refuse' | 'fail' | 'drop' | 'hang';
+export type TestAction = 'refuse' | 'fail' | 'drop' | 'hang' | 'delay' | 'respond';
 
 export interface NextOptions {
   title?: string;
@@ -19,6 +19,10 @@ export interface NextOptions {
   times?: number;
   /** Members merged into a refusal (e.g. `color`, `existeCuenta`). */
   extra?: Record<string, unknown>;
+  /** delay: milliseconds before the request is handled */
+  ms?: number;
+  /** respond: the answer sent in place of the handler's */
+  json?: unknown;
 }
 
 export interface LoggedRequest {

@@ -14,6 +14,7 @@ import { contadoresArea } from './areas/contadores';
 import { dashboardArea } from './areas/dashboard';
 import { domoticaArea } from './areas/domotica';
 import { gatewayArea } from './areas/gateway';
+import { historialAccesoArea } from './areas/historialAcceso';
 import { loginArea } from './areas/login';
 import { pushNotificacionesArea } from './areas/pushNotificaciones';
 import { PHOTOS_PATH, residentesArea } from './areas/residentes';
@@ -41,6 +42,7 @@ export const AREAS: Area[] = [
   usuariosArea,
   residentesArea,
   colaboradoresArea,
+  historialAccesoArea,
   vehiculosArea,
   mascotasArea,
   alarmasArea,

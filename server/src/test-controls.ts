@@ -4,7 +4,7 @@
  *   POST /__test/reset   reseed every account and setting from the fixtures, forget all
  *                        sessions, clear the request log and the queued actions, and drop
  *                        the requests left hanging.
- *   POST /__test/next    {path, action, title?, message?, times?, extra?}: the next `times` (1)
+ *   POST /__test/next    {path, action, title?, message?, times?, extra?, ms?, json?}: the next `times` (1)
  *                        requests to `path` (e.g. "/api/login/login"; the query is ignored)
  *                        are not handled but answered by `action`:
  *                          refuse  200 {result:false, title, message, ...extra} ({error:true,
@@ -12,6 +12,8 @@
  *                          fail    500 {result:false, title, message}
  *                          drop    the connection is cut off in the middle of the answer
  *                          hang    no answer until the next reset
+ *                          delay   handled as usual after `ms` milliseconds
+ *                          respond 200 with `json` as the answer, the handler not run
  *                        Actions queued for one path run in the order queued.
  *   GET  /__test/log     [?path=/api/...]: every request received under /api,
  *                        /velmorantMobile/api, /nimbor and /support-chat, in order, as
@@ -51,13 +53,17 @@ import type { Socket } from 'node:net';
 import { refusal } from './rest';
 import { State } from './state';
 
-type ActionName = 'refuse' | 'fail' | 'drop' | 'hang';
+type ActionName = 'refuse' | 'fail' | 'drop' | 'hang' | 'delay' | 'respond';
 
 interface QueuedAction {
   action: ActionName;
   title?: string;
   message?: string;
   extra?: Record<string, unknown>;
+  /** delay: milliseconds before the request is handled as usual */
+  ms?: number;
+  /** respond: the JSON answered in place of the handler's */
+  json?: unknown;
   times: number;
 }
 
@@ -69,7 +75,7 @@ export interface LogEntry {
   body: string;
 }
 
-const ACTIONS: ActionName[] = ['refuse', 'fail', 'drop', 'hang'];
+const ACTIONS: ActionName[] = ['refuse', 'fail', 'drop', 'hang', 'delay', 'respond'];
 /** Areas whose refusals carry `error` in place of `result`. */
 const ERROR_FORM = ['/api/alarmasHikvision/'];
 const FORBIDDEN_KEYS = new Set(['__proto__', 'prototype', 'constructor']);
@@ -163,6 +169,12 @@ export function createTestControls(state: State): TestControls {
         setTimeout(() => socket.destroy(), 20);
         return;
       }
+      case 'delay':
+        setTimeout(next, action.ms ?? 0);
+        return;
+      case 'respond':
+        res.json(action.json ?? null);
+        return;
       case 'hang': {
         const socket = req.socket;
         hanging.add(socket);
@@ -192,7 +204,7 @@ export function createTestControls(state: State): TestControls {
   });
 
   router.post('/__test/next', (req, res) => {
-    const { path, action, title, message, extra } = req.body ?? {};
+    const { path, action, title, message, extra, ms, json } = req.body ?? {};
     const times = req.body?.times ?? 1;
     if (typeof path !== 'string' || !path.startsWith('/')) return void res.status(400).json({ error: 'path must start with "/"' });
     if (!ACTIONS.includes(action)) return void res.status(400).json({ error: `action must be one of ${ACTIONS.join(', ')}` });
@@ -205,6 +217,8 @@ export function createTestControls(state: State): TestControls {
       title: typeof title === 'string' ? title : undefined,
       message: typeof message === 'string' ? message : undefined,
       extra: extra && typeof extra === 'object' && !Array.isArray(extra) ? extra : undefined,
+      ms: Number.isInteger(ms) && ms >= 0 ? ms : undefined,
+      json,
     });
     queue.set(bare, list);
     res.json({ ok: true });
