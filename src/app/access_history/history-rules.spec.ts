@@ -134,3 +134,15 @@ describe('origin badge', () => {
     warn.mockRestore();
   });
 });
+
+describe('keys held in data', () => {
+  it('exist in both languages', async () => {
+    const { readFileSync } = await import('node:fs');
+    const { BUILT_KEYS } = await import('./history-rules');
+    for (const lang of ['es', 'en']) {
+      const table = JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8'));
+      const missing = BUILT_KEYS.filter((key) => typeof key.split('.').reduce((n: any, k) => n?.[k], table) !== 'string');
+      expect(missing, lang).toEqual([]);
+    }
+  });
+});

@@ -22,7 +22,9 @@ const routes: Routes = [
   guarded('invitaciones/evento/:uid/:tipo', '17', notFound),
   guarded('listado/:tipo', '17', notFound),
   guarded('preautorizaciones', '18', notFound),
-  guarded('historial-acceso', '19', notFound),
+  guarded('historial-acceso', '19', () =>
+    import('../access_history/historial-acceso/historial-acceso.module').then((m) => m.HistorialAccesoPageModule),
+  ),
   guarded('manual-door', '20', () => import('./manual-door/manual-door.module').then((m) => m.ManualDoorPageModule)),
 ];
 

@@ -1,0 +1,25 @@
+import { Component } from '@angular/core';
+import { GatewayDetail } from '../../gateway-detail';
+import { VISITOR_SLOTS } from '../../history-rules';
+
+/** One visitor access and, on request, the earlier accesses of its plate. */
+@Component({
+  selector: 'app-detalle',
+  standalone: false,
+  templateUrl: './detalle.page.html',
+  styleUrls: ['../../history-detail.scss'],
+})
+export class HistorialVisitantesV4DetallePage extends GatewayDetail {
+  protected readonly slots = VISITOR_SLOTS;
+  loadHistorial = false;
+
+  verHistorial(): void {
+    this.loadHistorial = true;
+    void this.getHistorial();
+  }
+
+  /** A failed first page brings the button back. */
+  protected override historyFailed(): void {
+    if (this.historial.length === 0) this.loadHistorial = false;
+  }
+}
