@@ -13,7 +13,8 @@ async function pickJuneDay(page: Page, opener: string, picker: string, dayOfMont
   await btn(page, opener).click();
   const datetime = page.locator(`[data-test=accesos-picker-${picker}]`);
   await expect(datetime).toBeVisible();
-  await datetime.locator(`.calendar-day[data-month="6"][data-day="${dayOfMonth}"]`).click();
+  // A tap event on the day itself: a pointer click may first scroll the month strip sideways.
+  await datetime.locator(`.calendar-day[data-month="6"][data-day="${dayOfMonth}"]`).dispatchEvent('click');
   await datetime.locator('ion-button', { hasText: 'Aceptar' }).click();
   await expect(datetime).toBeHidden();
 }
@@ -96,6 +97,21 @@ test.describe('staff access schedule', () => {
     const [sent] = await backend.bodies(SAVE);
     expect(sent.accesoDesde).toMatch(/^2026-06-20T18:3\d:\d\d\.000Z$/);
     expect(sent.accesoHasta).toMatch(/^2026-06-25T18:3\d:\d\d\.000Z$/);
+  });
+
+  test('a day time is picked in its dialog and sent as "HH:mm"', async ({ page, backend }) => {
+    await page.goto('/micasa/accesos/wtr-bosque-lupita');
+    await day(page, 'lunes').locator('.accesos__desde').click();
+    const datetime = page.locator('[data-test=accesos-picker-lunesDesde]');
+    await expect(datetime).toBeVisible();
+    await datetime.locator('ion-picker-column').first().locator('ion-picker-column-option', { hasText: /^06$/ }).click();
+    await datetime.locator('ion-button', { hasText: 'Aceptar' }).click();
+    await expect(day(page, 'lunes').locator('.accesos__desde')).toHaveText('06:00');
+    await btn(page, 'guardar').click();
+    await toastSays(page, 'Accesos guardados correctamente');
+    const [sent] = await backend.bodies(SAVE);
+    expect(sent.accesos.lunesDesde).toBe('06:00');
+    expect(sent.accesos.lunesHasta).toBe('15:00');
   });
 
   test('a read that gets no answer leaves nothing to save over the stored schedule', async ({ page, backend }) => {

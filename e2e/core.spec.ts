@@ -40,7 +40,7 @@ test.describe('page header', () => {
 
   test('a back route is followed backwards, wherever the page was opened from', async ({ page, signedIn }) => {
     await signedIn(page);
-    await opened(page, '/comunidad', 'app-not-found');
+    await opened(page, '/no-existe/aqui', 'app-not-found');
     const back = page.locator('app-not-found .header__back');
     await expect(back).toHaveText('Atrás');
     await back.click();
@@ -77,7 +77,7 @@ test.describe('page header', () => {
 
 test('a no-data card without help shows the logo and message, and no rule nor help band', async ({ page, signedIn }) => {
   await signedIn(page);
-  await opened(page, '/balance/menubalance', 'app-not-found');
+  await opened(page, '/no-existe/aqui', 'app-not-found');
   const card = page.locator('app-not-found app-nodata');
   await expect(card.locator('ion-card-header')).toHaveAttribute('color', 'azuloscuro');
   await expect(card.locator('ion-card-title')).toHaveText('No disponible');

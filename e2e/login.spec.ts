@@ -101,7 +101,8 @@ test.describe('sign-in with password', () => {
 
     await button(page, 'login-ver-aviso').click();
     await expect.poll(async () => (await nativeCalls(page)).filter((c) => c.capability === 'browser')).toEqual([
-      { capability: 'browser', call: 'open', args: ['/aviso/aviso_privacidad_app.pdf'] },
+      // The document opener resolves a relative address against the app's origin.
+      { capability: 'browser', call: 'open', args: [expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/aviso\/aviso_privacidad_app\.pdf$/)] },
     ]);
 
     await chooseCommunity(page, 'Colinas del Bosque');

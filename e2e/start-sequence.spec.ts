@@ -29,6 +29,8 @@ async function swipe(page: Page, dx: number): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(x + dx, y, { steps: 5 });
   await page.mouse.up();
+  // The slider takes 300 ms to settle; a drag during the move is not a new swipe.
+  await page.waitForTimeout(400);
 }
 
 const chatCalls = (page: Page) => page.evaluate(() => ((window as any).__supportChatCalls ?? []) as { fn: string; args: unknown[] }[]);

@@ -47,6 +47,10 @@ test.describe('vehicles menu and lists', () => {
     await expect(plate(page, 'vr-bosque-1').locator('.placa__detalle')).toHaveText('Mazda CX5 Rojo');
     await expect(plate(page, 'vr-bosque-2').locator('.placa__detalle')).toHaveCount(0);
     await expect(plate(page, 'vr-bosque-3').locator('ion-toggle')).toHaveClass(/toggle-disabled/);
+    // The switch sits at the end of the header, beside the alias.
+    const alias = await plate(page, 'vr-bosque-1').locator('.placa__alias').boundingBox();
+    const toggle = await plate(page, 'vr-bosque-1').locator('ion-toggle').boundingBox();
+    expect(toggle!.x).toBeGreaterThan(alias!.x + alias!.width - 1);
     const header = plate(page, 'vr-bosque-2').locator('ion-card-header');
     await expect(header).toHaveClass(/ion-color-danger/);
     await plate(page, 'vr-bosque-2').locator('ion-toggle').click();
@@ -108,6 +112,7 @@ test.describe('vehicle page', () => {
     await expect(vbtn(page, 'alias').locator('input')).toHaveValue('Camioneta');
     await expect(vbtn(page, 'tarjeta')).toHaveText(/10045 \[vinculada\]/);
     await expect(vbtn(page, 'marca')).toHaveText(/Mazda/);
+    await expect(vbtn(page, 'placa').locator('input')).toHaveCSS('text-transform', 'uppercase');
     await choose(page, 'vehiculo-tarjeta', '10046 [vinculada]');
     await vbtn(page, 'guardar').click();
     await alertShows(page, 'Tarjeta Asociada', 'La tarjeta seleccionada ya se encuentra asociada a otro vehículo');

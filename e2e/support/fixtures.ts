@@ -10,17 +10,17 @@ const DEFAULT_PASSWORD = 'Demo1234';
 const START_TIMEOUT_MS = 20_000;
 let signIns = 0;
 
-export type TestAction = 'refuse' | 'fail' | 'drop' | 'hang' | 'delay' | 'respond';
+export type TestAction = 'refuse' | 'fail' | 'drop' | 'hang' | 'delay' | 'lost' | 'respond';
 
 export interface NextOptions {
   title?: string;
   message?: string;
   /** How many of the next requests to the path get the action (1 when left out). */
   times?: number;
+  /** How long `delay` holds the answer back. */
+  ms?: number;
   /** Members merged into a refusal (e.g. `color`, `existeCuenta`). */
   extra?: Record<string, unknown>;
-  /** delay: milliseconds before the request is handled */
-  ms?: number;
   /** respond: the answer sent in place of the handler's */
   json?: unknown;
 }

@@ -9,20 +9,34 @@ import { gateSocketArea } from './areas/gate-socket';
 import { alarmasArea } from './areas/alarmas';
 import { alarmasHikvisionArea } from './areas/alarmasHikvision';
 import { avisoArea } from './areas/aviso';
+import { balanceArea } from './areas/balance';
 import { CHAT_BASE, chatArea } from './areas/chat';
+import { cobrosArea } from './areas/cobros';
+import { avisosArea } from './areas/avisos';
+import { blogArea } from './areas/blog';
+import { comunicadosArea } from './areas/comunicados';
 import { contadoresArea } from './areas/contadores';
+import { conversacionesArea } from './areas/conversaciones';
 import { dashboardArea } from './areas/dashboard';
-import { domoticaArea } from './areas/domotica';
+import { documentosArea } from './areas/documentos';
 import { gatewayArea } from './areas/gateway';
 import { historialAccesoArea } from './areas/historialAcceso';
 import { loginArea } from './areas/login';
 import { pushNotificacionesArea } from './areas/pushNotificaciones';
+import { serviciosArea } from './areas/servicios';
+import { urgenciasArea } from './areas/urgencias';
+import { domoticaArea } from './areas/domotica';
 import { PHOTOS_PATH, residentesArea } from './areas/residentes';
 import { usuariosArea } from './areas/usuarios';
 import { colaboradoresArea } from './areas/colaboradores';
 import { mascotasArea } from './areas/mascotas';
 import { vehiculosArea } from './areas/vehiculos';
 import { smartHomeSocketsArea } from './areas/smartHomeSockets';
+import { encuestasArea } from './areas/encuestas';
+import { quejasArea } from './areas/quejas';
+import { reservacionesArea } from './areas/reservaciones';
+import { sugerenciasArea } from './areas/sugerencias';
+import { votacionesArea } from './areas/votaciones';
 import { Area, BASES, refusal, restRouter } from './rest';
 import { State } from './state';
 import { createTestControls, TestControls } from './test-controls';
@@ -39,6 +53,15 @@ export const AREAS: Area[] = [
   gateSocketArea,
   chatArea,
   avisoArea,
+  balanceArea,
+  cobrosArea,
+  avisosArea,
+  conversacionesArea,
+  comunicadosArea,
+  blogArea,
+  documentosArea,
+  serviciosArea,
+  urgenciasArea,
   usuariosArea,
   residentesArea,
   colaboradoresArea,
@@ -49,6 +72,11 @@ export const AREAS: Area[] = [
   alarmasHikvisionArea,
   domoticaArea,
   smartHomeSocketsArea,
+  quejasArea,
+  sugerenciasArea,
+  encuestasArea,
+  votacionesArea,
+  reservacionesArea,
 ];
 
 export function createState(): State {

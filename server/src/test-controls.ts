@@ -12,7 +12,9 @@
  *                          fail    500 {result:false, title, message}
  *                          drop    the connection is cut off in the middle of the answer
  *                          hang    no answer until the next reset
- *                          delay   handled as usual after `ms` milliseconds
+ *                          delay   handled, but answered only after `ms` milliseconds
+ *                          lost    handled (its effect applies), then the answer is cut off
+ *                                  after its first bytes, so the app never reads it
  *                          respond 200 with `json` as the answer, the handler not run
  *                        Actions queued for one path run in the order queued.
  *   GET  /__test/log     [?path=/api/...]: every request received under /api,
@@ -20,8 +22,10 @@
  *                        {method, path, query, headers, body} with the body as raw text.
  *   POST /__test/set     {user, key, value}: overwrite one value of an account's state;
  *                        {residence, key, value}: of a residence's shared data (users,
- *                        residents...); with neither, one of the settings. `key` is a dotted path.
- *   GET  /__test/state   [?user=e-mail | ?residence=residenciaUid]: that state (or the settings).
+ *                        residents...); {colonia, key, value}: of a community's records (a
+ *                        coloniaUid); with none of them, one of the settings. `key` is a dotted path.
+ *   GET  /__test/state   [?user=e-mail | ?residence=residenciaUid | ?colonia=coloniaUid]: that
+ *                        state (or the settings).
  *
  * Keys of an account (user = its e-mail; profiles are keyed by perfilUid, e.g.
  * "perfil-demo-bosque", "perfil-demo-palmas", "perfil-restringido", "perfil-una", "perfil-aviso"):
@@ -39,32 +43,44 @@
  *   profiles.<perfilUid>.solicitudes           classic waiting requests (see fixtures/acceso.ts)
  *   profiles.<perfilUid>.aperturas             classic gate openings honoured (read only)
  *   profiles.<perfilUid>.aperturasV4           newer-generation door openings (read only)
+ *   profiles.<perfilUid>.balance.<member>     finance data (cargos, movimientos, ruta...) and the
+ *                                              payment notifications received (notificaciones)
+ *   profiles.<perfilUid>.cobros.configuracion  card-payment settings; cobros.cargos: card charges
  * Keys of a residence (residence = its residenciaUid, e.g. "res-bosque-12") for its staff,
  *   vehicles and pets: colaboradores (members, each with its `schedule`), movimientosColaboradores,
  *   vehiculos, tarjetas, movimientosPlacas, movimientosTarjetas, mascotas; movements are
  *   {at: "YYYY-MM-DDTHH:mm:ss", entrada, who}.
  * Settings (no user): resetPin, resetPinMinutes, signInWindowMinutes, notificationsPageSize,
- *   accessRecords (the gateway's records), accessSocket.{mode, delayMs, msg} and
- *   gateSocket.{mode, delayMs} (see areas/access-socket.ts and areas/gate-socket.ts).
+ *   balancePageSize, accessRecords (the gateway's records), accessSocket.{mode, delayMs, msg} and
+ *   gateSocket.{mode, delayMs} (see areas/access-socket.ts and areas/gate-socket.ts),
+ *   comunidadPageSize (page size of the community lists, 10 when unset),
+ *   participacionPageSize (complaints, suggestions, surveys and votes, 5 when unset),
+ *   reservacionesAhora (an ISO instant the reservations take as now).
  * The realtime access server's REST paths (/access/..., /socket/...) are logged and take actions too.
+ * Community records (colonia = e.g. "col-bosque"), each collection keyed by record uid:
+ *   avisos.<uid>.estado ("0", "1", "50", "99"), avisos.<uid>.activo, urgencias.<uid>.estadoId,
+ *   urgencias.<uid>.comentarios, comunicados, blog, documentos, servicios (keyed by id),
+ *   conversaciones.<userUid> (the thread, newest first), quejas, sugerencias, encuestas,
+ *   votaciones (keyed by uid), residencias (the complaint residences), configuracion.publicas,
+ *   areas and reservas (lists; see fixtures/reservaciones.ts).
  */
 import express, { NextFunction, Request, Response, Router } from 'express';
 import type { Socket } from 'node:net';
+import { community } from './community';
 import { refusal } from './rest';
 import { State } from './state';
 
-type ActionName = 'refuse' | 'fail' | 'drop' | 'hang' | 'delay' | 'respond';
+type ActionName = 'refuse' | 'fail' | 'drop' | 'hang' | 'delay' | 'lost' | 'respond';
 
 interface QueuedAction {
   action: ActionName;
   title?: string;
   message?: string;
   extra?: Record<string, unknown>;
-  /** delay: milliseconds before the request is handled as usual */
-  ms?: number;
   /** respond: the JSON answered in place of the handler's */
   json?: unknown;
   times: number;
+  ms?: number;
 }
 
 export interface LogEntry {
@@ -75,7 +91,7 @@ export interface LogEntry {
   body: string;
 }
 
-const ACTIONS: ActionName[] = ['refuse', 'fail', 'drop', 'hang', 'delay', 'respond'];
+const ACTIONS: ActionName[] = ['refuse', 'fail', 'drop', 'hang', 'delay', 'lost', 'respond'];
 /** Areas whose refusals carry `error` in place of `result`. */
 const ERROR_FORM = ['/api/alarmasHikvision/'];
 const FORBIDDEN_KEYS = new Set(['__proto__', 'prototype', 'constructor']);
@@ -112,8 +128,9 @@ function setPath(root: Record<string, any>, key: string, value: unknown): string
   return undefined;
 }
 
-/** What a set or state control addresses: an account, a residence, or the settings. */
-function stateRoot(state: State, user: unknown, residence: unknown): Record<string, any> | undefined {
+/** What a set or state control addresses: an account, a residence, a community, or the settings. */
+function stateRoot(state: State, user: unknown, residence: unknown, colonia?: unknown): Record<string, any> | undefined {
+  if (typeof colonia === 'string' && colonia !== '') return community(state, colonia);
   if (typeof residence === 'string' && residence !== '') return Object.hasOwn(state.residences, residence) ? state.residences[residence] : undefined;
   return user === undefined || user === null ? state.settings : state.userByEmail(user);
 }
@@ -169,9 +186,6 @@ export function createTestControls(state: State): TestControls {
         setTimeout(() => socket.destroy(), 20);
         return;
       }
-      case 'delay':
-        setTimeout(next, action.ms ?? 0);
-        return;
       case 'respond':
         res.json(action.json ?? null);
         return;
@@ -179,6 +193,25 @@ export function createTestControls(state: State): TestControls {
         const socket = req.socket;
         hanging.add(socket);
         socket.once('close', () => hanging.delete(socket));
+        return;
+      }
+      case 'delay':
+        setTimeout(next, action.ms ?? 1000);
+        return;
+      case 'lost': {
+        // The handler runs and changes the state; its answer is cut off after the first bytes
+        // (a connection closed before any byte would be resent by the browser).
+        const cut = () => {
+          if (!res.headersSent) res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+          res.write('{"result":');
+          const socket = req.socket;
+          setTimeout(() => socket.destroy(), 20);
+          return res;
+        };
+        res.json = cut;
+        res.send = cut;
+        res.end = cut as any;
+        next();
         return;
       }
     }
@@ -211,13 +244,14 @@ export function createTestControls(state: State): TestControls {
     if (!Number.isInteger(times) || times < 1) return void res.status(400).json({ error: 'times must be a positive integer' });
     const bare = path.split('?')[0];
     const list = queue.get(bare) ?? [];
+    if (ms !== undefined && !(Number.isFinite(ms) && ms >= 0)) return void res.status(400).json({ error: 'ms must be a number of milliseconds' });
     list.push({
       action,
       times,
+      ms,
       title: typeof title === 'string' ? title : undefined,
       message: typeof message === 'string' ? message : undefined,
       extra: extra && typeof extra === 'object' && !Array.isArray(extra) ? extra : undefined,
-      ms: Number.isInteger(ms) && ms >= 0 ? ms : undefined,
       json,
     });
     queue.set(bare, list);
@@ -230,9 +264,9 @@ export function createTestControls(state: State): TestControls {
   });
 
   router.post('/__test/set', (req, res) => {
-    const { user, residence, key, value } = req.body ?? {};
+    const { user, residence, colonia, key, value } = req.body ?? {};
     if (typeof key !== 'string') return void res.status(400).json({ error: 'key must be a dotted path' });
-    const root = stateRoot(state, user, residence);
+    const root = stateRoot(state, user, residence, colonia);
     if (!root) return void res.status(404).json({ error: `no account or residence ${String(residence ?? user)}` });
     const error = setPath(root, key, value);
     if (error) return void res.status(400).json({ error });
@@ -241,7 +275,7 @@ export function createTestControls(state: State): TestControls {
 
   router.get('/__test/state', (req, res) => {
     const user = req.query.user;
-    const root = stateRoot(state, user, req.query.residence);
+    const root = stateRoot(state, user, req.query.residence, req.query.colonia);
     if (!root) return void res.status(404).json({ error: `no account ${String(user)}` });
     res.json(root);
   });

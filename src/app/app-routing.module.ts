@@ -45,14 +45,24 @@ export const routes: Routes = [
     data: { right: '1' },
     loadChildren: () => import('./household/household.routes').then((m) => m.HOUSEHOLD_ROUTES),
   },
-  area('balance', '2'),
+  {
+    path: 'balance',
+    canMatch: [rightGuard],
+    data: { right: '2' },
+    loadChildren: () => import('./finances/balance-routing.module').then((m) => m.BalanceRoutingModule),
+  },
   {
     path: 'acceso',
     canMatch: [rightGuard],
     data: { right: '3' },
     loadChildren: () => import('./gate_access/acceso-routing.module').then((m) => m.AccesoRoutingModule),
   },
-  area('comunidad', '4'),
+  {
+    path: 'comunidad',
+    canMatch: [rightGuard],
+    data: { right: '4' },
+    loadChildren: () => import('./comunidad.routes').then((m) => m.COMUNIDAD_ROUTES),
+  },
   {
     path: 'smart-home',
     canMatch: [rightGuard],

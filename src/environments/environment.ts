@@ -31,6 +31,9 @@ export const environment = {
   WHATSAPPURL: 'https://wa.me/525500000000',
   WEBLOGINURL: 'https://panel.velmorant.mx/login',
   PHOTOSURL: '/uploads/workers/',
+  // Card payments: 'stripe' for the provider, 'demo' for a local stand-in form whose test
+  // cards the demo back end understands.
+  CARDPROVIDER: 'demo' as 'stripe' | 'demo',
 };
 
 export type Environment = typeof environment;

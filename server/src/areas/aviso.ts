@@ -3,7 +3,7 @@ import { Area } from '../rest';
 
 export const PRIVACY_NOTICE_PATH = '/aviso/aviso_privacidad_app.pdf';
 
-function onePagePdf(text: string): Buffer {
+export function onePagePdf(text: string): Buffer {
   const stream = `BT /F1 14 Tf 40 780 Td (${text.replace(/[()\\]/g, '\\$&')}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',

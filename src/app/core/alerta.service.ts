@@ -25,4 +25,27 @@ export class AlertaService {
       console.error('alert not shown', e);
     }
   }
+
+  /**
+   * Asks before a destructive or final action: `cancelar` only closes, `confirmar` (style
+   * `eliminar`) resolves true. A dialog that cannot be shown counts as cancelled.
+   */
+  async confirmar(header: string, message: string, cancelar: string, confirmar: string): Promise<boolean> {
+    try {
+      const alert = await this.alertCtrl.create({
+        header,
+        message,
+        buttons: [
+          { text: cancelar, role: 'cancel' },
+          { text: confirmar, role: 'confirm', cssClass: 'eliminar' },
+        ],
+      });
+      await alert.present();
+      const { role } = await alert.onDidDismiss();
+      return role === 'confirm';
+    } catch (e) {
+      console.error('alert not shown', e);
+      return false;
+    }
+  }
 }

@@ -8,7 +8,15 @@ const SECTIONS = ['COMMONS', 'MiCUENTA', 'LOGIN', 'AYUDA', 'HOME', 'MICASA', 'AC
 /** Keys only the Spanish table holds. */
 const SPANISH_ONLY = ['AYUDA.texto_3', 'AYUDA.telefono_2', 'ACCESO.INVITACIONES.validate-default'];
 /** Spanish texts that are a single blank on purpose (the spinner beside them says it all). */
-const SPANISH_BLANK = ['ALARMA.comunicandonos', 'ALARMA.PERIMETRO.comunicandonos', 'ALARMA.PERIMETRO.enviando'];
+const SPANISH_BLANK = [
+  'ALARMA.comunicandonos',
+  'ALARMA.PERIMETRO.comunicandonos',
+  'ALARMA.PERIMETRO.enviando',
+  // the debt lists' summary lines
+  'MiCUENTA.ADEUDOS.TOTAL.recibos_pendientes',
+  'MiCUENTA.ADEUDOS.VENCIDO.recibos_vencidos',
+  'MiCUENTA.ADEUDOS.PORVENCER.recibos_vencidos',
+];
 
 type Table = Record<string, unknown>;
 

@@ -2,6 +2,20 @@ import { Injectable, inject } from '@angular/core';
 import { BrowserNative } from './native/browser';
 import { UiService } from './ui.service';
 
+/**
+ * The address a document may be opened at: http(s) only, a relative one resolved against the
+ * app's origin; anything else (javascript:, file:, data:...) gives null.
+ */
+export function documentAddress(url: unknown, origin = globalThis.location?.origin): string | null {
+  if (typeof url !== 'string' || url.trim() === '') return null;
+  try {
+    const address = new URL(url.trim(), origin);
+    return address.protocol === 'http:' || address.protocol === 'https:' ? address.href : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Opens a document address in the in-app browser. */
 @Injectable({ providedIn: 'root' })
 export class PdfViewerService {
@@ -9,8 +23,13 @@ export class PdfViewerService {
   private readonly ui = inject(UiService);
 
   async download(url: string, _title?: string): Promise<void> {
+    const address = documentAddress(url);
+    if (!address) {
+      console.error('Error opening PDF:', new Error(`not a web address: ${String(url)}`));
+      return;
+    }
     await this.ui
-      .withBusy('Cargando...', () => this.browser.open(url))
+      .withBusy('Cargando...', () => this.browser.open(address))
       .catch((e) => console.error('Error opening PDF:', e));
   }
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { BrowserNative } from './native/browser';
-import { PdfViewerService } from './pdf-viewer.service';
+import { documentAddress, PdfViewerService } from './pdf-viewer.service';
 import { UiService } from './ui.service';
 
 describe('busy overlays', () => {
@@ -57,5 +57,25 @@ describe('busy overlays', () => {
     expect(overlays[0].dismissed).toBe(true);
     expect(log).toHaveBeenCalledWith('Error opening PDF:', expect.any(Error));
     log.mockRestore();
+  });
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['file:///etc/passwd'],
+    ['data:text/html,<b>x</b>'],
+    [''],
+  ])('a document address %j that is not http(s) opens nothing and logs', async (url) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const browser = TestBed.inject(BrowserNative) as any;
+    await TestBed.inject(PdfViewerService).download(url, 'A');
+    expect(browser.open).not.toHaveBeenCalled();
+    expect(overlays).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith('Error opening PDF:', expect.any(Error));
+    log.mockRestore();
+  });
+
+  it('a relative document address opens on the app origin', async () => {
+    expect(documentAddress('/docs/a.pdf', 'https://app.example')).toBe('https://app.example/docs/a.pdf');
+    expect(documentAddress('HTTP://x.example/a.pdf', 'https://app.example')).toBe('http://x.example/a.pdf');
   });
 });

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import type { SpinnerTypes } from '@ionic/angular';
 
 export const BUSY_TIMEOUT_MS = 5000;
 
@@ -11,10 +12,10 @@ export class UiService {
   private readonly toastCtrl = inject(ToastController);
 
   /** Timed form: no spinner, translucent, closes itself after 5000 ms. Close it on the answer. */
-  async busy(message: string): Promise<HTMLIonLoadingElement> {
+  async busy(message: string, spinner: SpinnerTypes | null = null): Promise<HTMLIonLoadingElement> {
     const loading = await this.loadingCtrl.create({
       message,
-      spinner: null,
+      spinner,
       translucent: true,
       duration: BUSY_TIMEOUT_MS,
     });
@@ -33,8 +34,8 @@ export class UiService {
    * Runs `work` under the timed overlay and always closes it, even when the overlay is
    * still being created as the answer arrives.
    */
-  withBusy<T>(message: string, work: () => Promise<T>): Promise<T> {
-    return this.around(this.busy(message), work);
+  withBusy<T>(message: string, work: () => Promise<T>, spinner: SpinnerTypes | null = null): Promise<T> {
+    return this.around(this.busy(message, spinner), work);
   }
 
   /**

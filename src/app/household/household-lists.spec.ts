@@ -53,6 +53,21 @@ describe('movement pages', () => {
     expect(first.target.complete).toHaveBeenCalled();
   });
 
+  it('the loader firing while a page loads asks nothing more, and nothing after the last page', async () => {
+    const pending = deferred();
+    const fetch = vi.fn().mockReturnValueOnce(pending.promise);
+    const rows = new PagedRows<number>({ fetch, refused: vi.fn(), failed: vi.fn() });
+    const first = rows.reload();
+    const loader = { target: { complete: vi.fn() } };
+    await rows.more(loader);
+    expect(loader.target.complete).toHaveBeenCalled();
+    pending.resolve({ kind: 'page', rows: [1], more: false });
+    await first;
+    await rows.more(loader);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(rows.pagina).toBe(0);
+  });
+
   it('ends the placeholders on a refusal or failure; a failed later page can be asked again', async () => {
     const refused = vi.fn();
     const failed = vi.fn();

@@ -3,6 +3,7 @@ import { AppUpdateNative, UpdateCheck } from './app-update';
 import { BiometricCredentials, BiometricNative, BiometricPrompt } from './biometric';
 import { BrowserNative } from './browser';
 import { CameraNative, Photo, PhotoRequest } from './camera';
+import { CardEvent, CardInput, CardPaymentNative, CardProvider } from './card-payment';
 import { DeviceDetails, DeviceInfoNative } from './device-info';
 import { PushNative, PushSubscriptionInfo } from './push';
 import { ScriptSupportChat, SupportChatNative } from './support-chat';
@@ -25,6 +26,18 @@ interface FakeConfig {
   camera?: { photo?: Photo; fail?: string };
   browser?: { fail?: string };
   update?: { fail?: string };
+  /**
+   * Card payment: `loadFail` rejects the provider, `tokenError` answers the token with an error
+   * (once when `tokenErrorOnce`), `tokenThrow` makes it throw; tokens are "tok_e2e_1", "tok_e2e_2"...
+   * `emit(event, payload)` reports a card input event. Card digits never pass through here.
+   */
+  card?: {
+    loadFail?: string;
+    tokenError?: string;
+    tokenErrorOnce?: boolean;
+    tokenThrow?: string;
+    emit?: (event: string, payload: CardEvent) => void;
+  };
 }
 
 function config(): FakeConfig {
@@ -164,6 +177,49 @@ class FakeDeviceInfo extends DeviceInfoNative {
   }
 }
 
+@Injectable()
+class FakeCardPayment extends CardPaymentNative {
+  private tokens = 0;
+  async load(publishableKey: string | undefined): Promise<CardProvider> {
+    record('card', 'load', [publishableKey ?? null]);
+    const cfg = (config().card ??= {});
+    if (cfg.loadFail) throw new Error(cfg.loadFail);
+    if (!publishableKey) throw new Error('Sin llave del proveedor de pagos');
+    return {
+      createCard: (style) => {
+        record('card', 'createCard', [style]);
+        const handlers: Record<string, ((e: CardEvent) => void)[]> = { change: [], loaderror: [] };
+        cfg.emit = (event, payload) => handlers[event]?.forEach((h) => h(payload));
+        const card: CardInput = {
+          mount: (el) => {
+            record('card', 'mount', [el.id]);
+            const box = document.createElement('div');
+            box.className = 'fake-card';
+            box.textContent = 'tarjeta de prueba';
+            el.replaceChildren(box);
+          },
+          on: (event, handler) => {
+            record('card', 'on', [event]);
+            handlers[event].push(handler);
+          },
+          destroy: () => record('card', 'destroy'),
+        };
+        return card;
+      },
+      createToken: async () => {
+        record('card', 'createToken');
+        if (cfg.tokenThrow) throw new Error(cfg.tokenThrow);
+        if (cfg.tokenError) {
+          const message = cfg.tokenError;
+          if (cfg.tokenErrorOnce) cfg.tokenError = undefined;
+          return { error: { message } };
+        }
+        return { token: { id: 'tok_e2e_' + ++this.tokens } };
+      },
+    };
+  }
+}
+
 export const NATIVE_PROVIDERS: Provider[] = [
   { provide: BiometricNative, useClass: FakeBiometric },
   { provide: PushNative, useClass: FakePush },
@@ -172,4 +228,5 @@ export const NATIVE_PROVIDERS: Provider[] = [
   { provide: BrowserNative, useClass: FakeBrowser },
   { provide: DeviceInfoNative, useClass: FakeDeviceInfo },
   { provide: SupportChatNative, useClass: ScriptSupportChat },
+  { provide: CardPaymentNative, useClass: FakeCardPayment },
 ];

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ViewEncapsulation } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -23,6 +23,9 @@ const emptyForm = (): VehicleForm => ({ uid: '', alias: '', placa: '', tarjeta: 
   selector: 'app-vehiculo',
   standalone: false,
   templateUrl: './vehiculo.page.html',
+  styleUrl: './vehiculo.page.scss',
+  // The plate's upper case reaches the input that the toolkit draws inside its field.
+  encapsulation: ViewEncapsulation.None,
 })
 export class VehiculoPage {
   private readonly service = inject(VehiculosService);

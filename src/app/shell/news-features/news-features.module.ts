@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared.module';
 import { SHELL_IONIC } from '../ionic';
@@ -9,6 +9,7 @@ import { NewsFeaturesPage } from './news-features.page';
   declarations: [NewsFeaturesPage],
   imports: [SharedModule, ...SHELL_IONIC],
   exports: [NewsFeaturesPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class NewsFeaturesComponentModule {}
 

@@ -24,34 +24,13 @@ describe('NewsFeaturesPage', () => {
     });
   });
 
-  it('loops both ways', () => {
+  it('follows the slider to the image in view, ignoring events without a position', () => {
     const page = create(['a', 'b', 'c']);
-    const seen = [page.index];
-    for (let i = 0; i < 3; i++) {
-      page.next();
-      seen.push(page.index);
-    }
-    page.prev();
-    seen.push(page.index);
-    expect(seen).toEqual([0, 1, 2, 0, 2]);
-  });
-
-  it.each([
-    [-60, 1],
-    [60, 2],
-    [-20, 0],
-  ])('a drag of %d px shows image %d', (dx, index) => {
-    const page = create(['a', 'b', 'c']);
-    page.onPointerDown({ clientX: 200 } as PointerEvent);
-    page.onPointerUp({ clientX: 200 + dx } as PointerEvent);
-    expect(page.index).toBe(index);
-  });
-
-  it('stays put without images', () => {
-    const page = create([]);
-    page.next();
-    page.prev();
-    expect(page.index).toBe(0);
+    page.onSlideChange(new CustomEvent('swiperslidechange', { detail: [{ realIndex: 2 }] }));
+    expect(page.index).toBe(2);
+    page.onSlideChange(new CustomEvent('swiperslidechange', { detail: [{}] }));
+    page.onSlideChange(new Event('swiperslidechange'));
+    expect(page.index).toBe(2);
   });
 
   it('closes its own modal with the role "ok" and no data', () => {

@@ -1,9 +1,12 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { registerSlider } from '../../core/slider';
 
-/** Horizontal drag (px) that turns the slider. */
-const SWIPE_PX = 40;
+/** The slider's own element, as its events carry it. */
+interface SliderState {
+  realIndex: number;
+}
 
 /** The news slides: one image in view, swiped sideways, the last followed by the first. */
 @Component({
@@ -19,42 +22,16 @@ export class NewsFeaturesPage {
 
   @Input() images: string[] = [];
 
+  /** The image in view, in the order of `images`. */
   index = 0;
-  private startX: number | null = null;
 
-  get offset(): string {
-    return `translateX(calc(${-this.index} * (100% + 10px)))`;
+  constructor() {
+    registerSlider();
   }
 
-  next(): void {
-    const n = this.images.length;
-    if (n > 0) this.index = (this.index + 1) % n;
-  }
-
-  prev(): void {
-    const n = this.images.length;
-    if (n > 0) this.index = (this.index - 1 + n) % n;
-  }
-
-  onPointerDown(ev: PointerEvent): void {
-    this.startX = ev.clientX;
-  }
-
-  onPointerUp(ev: PointerEvent): void {
-    if (this.startX === null) return;
-    const dx = ev.clientX - this.startX;
-    this.startX = null;
-    if (dx <= -SWIPE_PX) this.next();
-    else if (dx >= SWIPE_PX) this.prev();
-  }
-
-  onPointerCancel(): void {
-    this.startX = null;
-  }
-
-  onKey(ev: KeyboardEvent): void {
-    if (ev.key === 'ArrowRight') this.next();
-    else if (ev.key === 'ArrowLeft') this.prev();
+  onSlideChange(ev: Event): void {
+    const state = (ev as CustomEvent<[SliderState]>).detail?.[0];
+    if (state && Number.isInteger(state.realIndex)) this.index = state.realIndex;
   }
 
   cerrar(): void {

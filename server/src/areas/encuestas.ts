@@ -1,0 +1,5 @@
+// Surveys ("/encuestas/...").
+import { questionnaireArea } from '../cuestionarios';
+import { encuestas } from '../fixtures/cuestionarios';
+
+export const encuestasArea = questionnaireArea({ area: 'encuestas', singular: 'Encuesta', fixtures: encuestas });

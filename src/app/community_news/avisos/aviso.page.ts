@@ -1,0 +1,278 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { eye, trash } from 'ionicons/icons';
+import { AlertaService } from '../../core/alerta.service';
+import { ImageViewService } from '../../core/image-view.service';
+import { isSet, RestAnswer } from '../../core/rest-answer';
+import { registerSlider } from '../../core/slider';
+import { TranslateConfigService } from '../../core/translate-config.service';
+import { UiService } from '../../core/ui.service';
+import { FollowUpActions, PhotoSource } from '../follow-up/follow-up-actions.service';
+import { AvisosService, Notice, NoticeImage, noticeChanges } from './avisos.service';
+import { defaultVencimiento, vencimientoAEnviar, vencimientoCargado, vencimientoTexto } from './vencimiento';
+
+/** Text, colour and extra buttons of each publication state. */
+export const NOTICE_STATES: Record<string, { texto: string; color: string }> = {
+  '0': { texto: 'COMUNIDAD.AVISOS.nuevo', color: 'primary' },
+  '1': { texto: 'COMUNIDAD.AVISOS.en_autorizacion', color: 'warning' },
+  '50': { texto: 'COMUNIDAD.AVISOS.publicado', color: 'verdeligero' },
+  '99': { texto: 'COMUNIDAD.AVISOS.rechazado', color: 'danger' },
+};
+
+/** The editor's phone rule: at least 6 characters of any kind. */
+export const telefonoValido = (telefono: unknown): boolean => typeof telefono === 'string' && telefono.length >= 6;
+
+/** A flag as the back end or the editor holds it (true/false, or the texts "1"/"0"). */
+export const activoDe = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true';
+
+export function newNotice(): Notice {
+  return {
+    uid: '', fecha: '', hora: '', titulo: '', descripcion: '', cantidad: '', telefono: '', contacto: '', vencimiento: '',
+    estado: '', estado_label: '', imagenes: [], activo: '1',
+  };
+}
+
+/** Creates a resident's notice and manages it afterwards: edits, authorisation, publication, photos. */
+@Component({
+  selector: 'app-aviso',
+  standalone: false,
+  templateUrl: './aviso.page.html',
+  styleUrl: './aviso.page.scss',
+})
+export class AvisoPage {
+  private readonly service = inject(AvisosService);
+  private readonly alerta = inject(AlertaService);
+  private readonly ui = inject(UiService);
+  private readonly viewer = inject(ImageViewService);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly language = inject(TranslateConfigService);
+  private readonly followUp = inject(FollowUpActions);
+
+  /** The saved notice's id; null for a new one. */
+  readonly uid: string | null;
+  aviso: Notice = newNotice();
+  /** The picker's value: a wall-clock text without zone. */
+  vencimiento = '';
+  guardando = false;
+  pickerAbierto = false;
+  /** A saved notice can be acted on only once it has loaded. */
+  cargado = false;
+  /** The notice as last loaded or saved: what Suspend, Activate and Send use. */
+  private guardado: Notice | null = null;
+
+  constructor() {
+    registerSlider();
+    addIcons({ eye, trash });
+    const uid = inject(ActivatedRoute).snapshot.paramMap.get('uid');
+    this.uid = uid && uid !== 'nuevo' ? uid : null;
+    if (this.uid) this.cargar();
+    else this.vencimiento = defaultVencimiento(new Date());
+  }
+
+  get estado(): { texto: string; color: string } | null {
+    return NOTICE_STATES[this.aviso.estado] ?? null;
+  }
+
+  get activo(): boolean {
+    return activoDe(this.aviso.activo);
+  }
+
+  /** Nothing that writes works on a saved notice that did not load, nor while a save runs. */
+  get bloqueado(): boolean {
+    return this.guardando || (this.uid !== null && !this.cargado);
+  }
+
+  get vencimientoMostrado(): string {
+    return vencimientoTexto(this.vencimiento, this.language.currentLang);
+  }
+
+  private cargar(): void {
+    this.service.getAviso({ uid: this.uid! }).subscribe({
+      next: (answer) => {
+        if (!this.refused(answer) && answer.data) {
+          this.mostrar(answer.data);
+          this.cargado = true;
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  private mostrar(data: Notice): void {
+    this.aviso = { ...newNotice(), ...data, imagenes: Array.isArray(data.imagenes) ? data.imagenes : [] };
+    this.guardado = structuredClone(this.aviso);
+    this.vencimiento = vencimientoCargado(this.aviso.vencimiento);
+  }
+
+  abrirPicker(): void {
+    this.pickerAbierto = true;
+  }
+
+  fechaElegida(value: unknown): void {
+    if (typeof value === 'string' && value) this.vencimiento = value.slice(0, 19);
+    this.pickerAbierto = false;
+  }
+
+  async guardar(): Promise<void> {
+    if (this.bloqueado) return;
+    const falla = !this.aviso.titulo
+      ? 'COMUNIDAD.AVISOS.AVISO.titulo_requerido'
+      : !this.aviso.contacto
+        ? 'COMUNIDAD.AVISOS.AVISO.contacto_requerido'
+        : !telefonoValido(this.aviso.telefono)
+          ? 'COMUNIDAD.AVISOS.AVISO.telefono_requerido'
+          : null;
+    if (falla) {
+      void this.alerta.presentAlert('', '', this.t(falla));
+      return;
+    }
+    if (this.uid) {
+      const si = await this.alerta.confirmar(
+        this.t('COMUNIDAD.AVISOS.AVISO.actualizar_titulo'),
+        this.t('COMUNIDAD.AVISOS.AVISO.actualizar_mensaje'),
+        this.t('COMMONS.cancelar'),
+        this.t('COMUNIDAD.AVISOS.AVISO.actualizar_boton'),
+      );
+      if (!si) return;
+    }
+    this.enviarGuardado();
+  }
+
+  private enviarGuardado(): void {
+    this.guardando = true;
+    const stored = this.guardado ? this.guardado.vencimiento : null;
+    const body = noticeChanges({ ...this.aviso, uid: this.uid ?? '', vencimiento: vencimientoAEnviar(this.vencimiento, stored) });
+    this.service.guardarAviso(body).subscribe({
+      next: (answer) => {
+        this.guardando = false;
+        if (this.refused(answer)) return;
+        void this.ui.presentToast(answer.message);
+        this.aviso.estado = '0';
+        if (!this.uid) {
+          void this.followUp.reopen(`/comunidad/avisos/aviso/${encodeURIComponent(String(answer.uid ?? ''))}`);
+          return;
+        }
+        this.guardado = { ...structuredClone(this.aviso), ...body, estado: '0' };
+        this.aviso.vencimiento = body.vencimiento;
+      },
+      error: () => (this.guardando = false),
+    });
+  }
+
+  /** Suspend (false) or Activate (true) with the notice as last loaded or saved. */
+  activar(activo: boolean): void {
+    if (this.bloqueado || !this.guardado) return;
+    const antes = this.aviso.activo;
+    this.aviso.activo = activo;
+    const volver = () => (this.aviso.activo = antes);
+    this.service.activarAviso(noticeChanges({ ...this.guardado, activo })).subscribe({
+      next: (answer) => {
+        if (this.refused(answer)) {
+          volver();
+          return;
+        }
+        this.guardado!.activo = activo;
+        void this.ui.presentToast(answer.message);
+      },
+      error: volver,
+    });
+  }
+
+  async enviarARevision(): Promise<void> {
+    if (this.bloqueado || !this.guardado) return;
+    const si = await this.alerta.confirmar(
+      this.t('COMUNIDAD.AVISOS.AVISO.revision_titulo'),
+      this.t('COMUNIDAD.AVISOS.AVISO.revision_mensaje'),
+      this.t('COMMONS.cancelar'),
+      this.t('COMUNIDAD.AVISOS.AVISO.revision_boton'),
+    );
+    if (!si) return;
+    this.service.enviarARevision(noticeChanges(this.guardado)).subscribe({
+      next: (answer) => {
+        if (this.refused(answer)) return;
+        this.aviso.estado = '1';
+        void this.ui.presentToast(answer.message);
+        this.nav.back();
+      },
+      error: () => undefined,
+    });
+  }
+
+  async eliminar(): Promise<void> {
+    if (this.bloqueado) return;
+    const si = await this.alerta.confirmar(
+      this.t('COMUNIDAD.AVISOS.AVISO.titulo_eliminar'),
+      this.t('COMUNIDAD.AVISOS.AVISO.mensaje_eliminar'),
+      this.t('COMMONS.cancelar'),
+      this.t('COMUNIDAD.AVISOS.AVISO.boton_eliminar'),
+    );
+    if (!si) return;
+    this.service.eliminarAviso({ uid: this.uid! }).subscribe({
+      next: (answer) => {
+        if (this.refused(answer)) return;
+        void this.ui.presentToast(answer.message);
+        void this.nav.navigateBack('/comunidad/avisos');
+      },
+      error: () => undefined,
+    });
+  }
+
+  async foto(source: PhotoSource): Promise<void> {
+    if (!this.uid || !this.cargado) return;
+    const imagen = await this.followUp.capture(source);
+    if (!imagen) return;
+    const answered = await this.followUp.upload(this.t('COMMONS.guardando'), () => this.service.guardarImagen({ uid: this.uid!, imagen }));
+    if (answered) this.recargarImagenes();
+  }
+
+  /** After an upload only the photos are read again; fields being typed stay. */
+  private recargarImagenes(): void {
+    this.service.getAviso({ uid: this.uid! }).subscribe({
+      next: (answer) => {
+        if (this.refused(answer) || !answer.data) return;
+        const imagenes = Array.isArray(answer.data.imagenes) ? answer.data.imagenes : [];
+        this.aviso.imagenes = imagenes;
+        if (this.guardado) this.guardado.imagenes = imagenes;
+      },
+      error: () => undefined,
+    });
+  }
+
+  ver(img: NoticeImage): void {
+    void this.viewer.show(img.file, '');
+  }
+
+  async eliminarImagen(img: NoticeImage): Promise<void> {
+    if (!this.cargado) return;
+    const si = await this.alerta.confirmar(
+      this.t('COMUNIDAD.QUEJAS.DETALLE.titulo_eliminar_imagen'),
+      this.t('COMUNIDAD.QUEJAS.DETALLE.mensaje_eliminar_imagen'),
+      this.t('COMMONS.cancelar'),
+      this.t('COMUNIDAD.QUEJAS.DETALLE.boton_eliminar'),
+    );
+    if (!si) return;
+    this.service.eliminarImagen({ uid: img.uid }).subscribe({
+      next: (answer) => {
+        if (this.refused(answer)) return;
+        void this.ui.presentToast(answer.message);
+        this.aviso.imagenes = this.aviso.imagenes.filter((i) => i !== img);
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** A refusal shows its alert; true when there was one. */
+  private refused(answer: RestAnswer | null | undefined): boolean {
+    if (isSet(answer?.result)) return false;
+    void this.alerta.presentAlert(answer?.title, '', answer?.message);
+    return true;
+  }
+
+  private t(key: string): string {
+    return this.translate.instant(key);
+  }
+}

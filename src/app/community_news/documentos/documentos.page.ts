@@ -1,0 +1,53 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { Subject, Subscription, debounceTime } from 'rxjs';
+import { AlertaService } from '../../core/alerta.service';
+import { AuthService } from '../../core/auth.service';
+import { PdfViewerService } from '../../core/pdf-viewer.service';
+import { PagedList } from '../paged-list';
+import { CommunityDocument, DocumentosService } from './documentos.service';
+
+export const SEARCH_DEBOUNCE_MS = 500;
+
+/** The community's documents with a search box; a tap opens the document. */
+@Component({
+  selector: 'app-documentos',
+  standalone: false,
+  templateUrl: './documentos.page.html',
+})
+export class DocumentosPage implements OnDestroy {
+  private readonly service = inject(DocumentosService);
+  private readonly pdf = inject(PdfViewerService);
+
+  filtro = '';
+  readonly lista = new PagedList<CommunityDocument>({
+    fetch: (pagina) => this.service.getDocumentos({ filtro: this.filtro, pagina }),
+    alerta: inject(AlertaService),
+    readsResult: false,
+  });
+  private readonly busqueda = new Subject<string>();
+  private readonly sub: Subscription;
+
+  constructor() {
+    inject(AuthService).actualizarUltimaRevision({ columna: 'documentos' });
+    this.sub = this.busqueda.pipe(debounceTime(SEARCH_DEBOUNCE_MS)).subscribe((texto) => {
+      this.filtro = texto;
+      this.lista.cargar();
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.lista.cargar();
+  }
+
+  buscar(value: unknown): void {
+    this.busqueda.next(typeof value === 'string' ? value : '');
+  }
+
+  abrir(doc: CommunityDocument): void {
+    void this.pdf.download(doc.archivo, doc.uid);
+  }
+
+  ngOnDestroy(): void {
+    this.sub.unsubscribe();
+  }
+}

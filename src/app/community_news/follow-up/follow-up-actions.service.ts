@@ -1,0 +1,52 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable, firstValueFrom } from 'rxjs';
+import { AlertaService } from '../../core/alerta.service';
+import { CamaraService } from '../../core/camara.service';
+import { isSet, RestAnswer } from '../../core/rest-answer';
+import { UiService } from '../../core/ui.service';
+
+export type PhotoSource = 'camera' | 'photos';
+
+/** What a follow-up record's page does the same way everywhere: photos, confirmations, reopening. */
+@Injectable({ providedIn: 'root' })
+export class FollowUpActions {
+  private readonly camara = inject(CamaraService);
+  private readonly ui = inject(UiService);
+  private readonly alerta = inject(AlertaService);
+  private readonly router = inject(Router);
+
+  /** A photo as a data URL, or null when the user cancelled or the capture failed. */
+  async capture(source: PhotoSource): Promise<string | null> {
+    try {
+      return source === 'camera' ? await this.camara.tomarFotografia() : await this.camara.seleccionarFotografia();
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * Uploads under the "Guardando" overlay (spinner, closes itself after 5 s). A refusal shows the
+   * alert; an answer without `result` counts as stored (the older base may send only `message`);
+   * a transport failure shows nothing. True when some answer arrived.
+   */
+  async upload(texto: string, send: () => Observable<RestAnswer>): Promise<boolean> {
+    let answer: RestAnswer | null = null;
+    try {
+      answer = await this.ui.withBusy(texto, () => firstValueFrom(send()), 'bubbles');
+    } catch {
+      return false;
+    }
+    if (answer && 'result' in answer && !isSet(answer.result)) {
+      void this.alerta.presentAlert(answer.title, '', answer.message);
+    } else {
+      void this.ui.presentToast(answer?.message);
+    }
+    return true;
+  }
+
+  /** The page of a record just saved replaces the new record's page in the history. */
+  reopen(path: string): Promise<boolean> {
+    return this.router.navigateByUrl(path, { replaceUrl: true });
+  }
+}

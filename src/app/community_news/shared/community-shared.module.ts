@@ -1,0 +1,22 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { caretDown } from 'ionicons/icons';
+import { SharedModule } from '../../core/shared.module';
+import { CantidadPipe } from '../cantidad.pipe';
+import { COMMUNITY_IONIC } from '../ionic';
+import { RichTextComponent } from './rich-text.component';
+
+/** What every community page unit uses besides the core pieces. */
+@NgModule({
+  declarations: [CantidadPipe, RichTextComponent],
+  imports: [SharedModule, ...COMMUNITY_IONIC],
+  exports: [SharedModule, RouterModule, ...COMMUNITY_IONIC, CantidadPipe, RichTextComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class CommunitySharedModule {
+  constructor() {
+    // The pull-to-refresh arrow of every list.
+    addIcons({ caretDown });
+  }
+}

@@ -1,0 +1,11 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { FollowUpModule } from '../../follow-up/follow-up.module';
+import { DetalleUrgenciaPage } from './detalle.page';
+
+@NgModule({
+  declarations: [DetalleUrgenciaPage],
+  imports: [FollowUpModule, RouterModule.forChild([{ path: '', component: DetalleUrgenciaPage }])],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class DetallePageModule {}

@@ -1,0 +1,147 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { save, trash } from 'ionicons/icons';
+import { AlertaService } from '../../../core/alerta.service';
+import { AuthService } from '../../../core/auth.service';
+import { isSet, RestAnswer } from '../../../core/rest-answer';
+import { UiService } from '../../../core/ui.service';
+import { FollowUpActions, PhotoSource } from '../../follow-up/follow-up-actions.service';
+import { Emergency, newEmergency, UrgenciasService } from '../urgencias.service';
+
+/** A new emergency, or a saved one with its thread, photos, resolution and delete. */
+@Component({
+  selector: 'app-detalle',
+  standalone: false,
+  templateUrl: './detalle.page.html',
+  styleUrl: './detalle.page.scss',
+})
+export class DetalleUrgenciaPage {
+  private readonly service = inject(UrgenciasService);
+  private readonly alerta = inject(AlertaService);
+  private readonly ui = inject(UiService);
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly followUp = inject(FollowUpActions);
+
+  /** The open record's id; null for a new one. */
+  readonly uid: string | null;
+  urgencia: Emergency = newEmergency();
+  /** The saved record has loaded; nothing that writes works before. */
+  cargado = false;
+  /** The loaded record is the user's own (another resident's opens read-only). */
+  propio = false;
+  comentario = '';
+  guardando = false;
+  guardandoComentario = false;
+
+  constructor() {
+    addIcons({ save, trash });
+    const uid = inject(ActivatedRoute).snapshot.paramMap.get('uid');
+    this.uid = uid && uid !== 'nueva' ? uid : null;
+    if (this.uid) this.getUrgencia();
+  }
+
+  get abierta(): boolean {
+    return this.urgencia.estadoId === '1';
+  }
+
+  /** Thread, photos and delete: the user's own saved record only. */
+  get gestionable(): boolean {
+    return this.uid !== null && this.cargado && this.propio;
+  }
+
+  getUrgencia(): void {
+    this.service.getUrgencia({ uid: this.uid! }).subscribe({
+      next: (answer) => {
+        if (this.refused(answer) || !answer.data) return;
+        const data = answer.data;
+        this.urgencia = {
+          ...newEmergency(),
+          ...data,
+          imagenes: Array.isArray(data.imagenes) ? data.imagenes : [],
+          comentarios: Array.isArray(data.comentarios) ? data.comentarios : [],
+        };
+        this.propio = data.usuarioUid === this.auth.session?.userUid;
+        this.cargado = true;
+      },
+      error: () => undefined,
+    });
+  }
+
+  guardarUrgencia(): void {
+    if (this.uid || this.guardando) return;
+    if (!this.urgencia.titulo) {
+      void this.alerta.presentAlert(
+        this.t('COMUNIDAD.URGENCIAS.DETALLE.error_titulo_titulo'),
+        '',
+        this.t('COMUNIDAD.URGENCIAS.DETALLE.error_titulo_mensaje'),
+      );
+      return;
+    }
+    this.guardando = true;
+    this.service.guardarUrgencia(this.urgencia).subscribe({
+      next: (answer) => {
+        this.guardando = false;
+        if (this.refused(answer)) return;
+        void this.ui.presentToast(answer.message);
+        void this.followUp.reopen(`/comunidad/urgencias/detalle/${encodeURIComponent(String(answer.uid ?? ''))}`);
+      },
+      error: () => (this.guardando = false),
+    });
+  }
+
+  guardarComentario(texto: string): void {
+    if (!this.gestionable || !texto || this.guardandoComentario) return;
+    this.guardandoComentario = true;
+    this.service.guardarComentario({ uid: this.uid!, comentario: texto }).subscribe({
+      next: (answer) => {
+        this.guardandoComentario = false;
+        if (this.refused(answer)) return;
+        this.comentario = '';
+        this.getUrgencia();
+      },
+      error: () => (this.guardandoComentario = false),
+    });
+  }
+
+  async foto(source: PhotoSource): Promise<void> {
+    if (!this.gestionable) return;
+    const imagen = await this.followUp.capture(source);
+    if (!imagen) return;
+    const answered = await this.followUp.upload(this.t('COMMONS.guardando'), () => this.service.guardarImagen({ uid: this.uid!, imagen }));
+    if (answered) this.getUrgencia();
+  }
+
+  async eliminarUrgencia(): Promise<void> {
+    if (!this.gestionable || this.guardando) return;
+    const si = await this.alerta.confirmar(
+      this.t('COMUNIDAD.URGENCIAS.DETALLE.titulo_eliminar'),
+      this.t('COMUNIDAD.URGENCIAS.DETALLE.mensaje_eliminar'),
+      this.t('COMMONS.cancelar'),
+      this.t('COMUNIDAD.URGENCIAS.DETALLE.boton_eliminar'),
+    );
+    if (!si) return;
+    this.service.eliminarUrgencia({ uid: this.uid! }).subscribe({
+      next: (answer) => {
+        if (this.refused(answer)) return;
+        this.nav.back();
+        void this.ui.presentToast(answer.message);
+      },
+      error: () => undefined,
+    });
+  }
+
+  private refused(answer: RestAnswer | null | undefined): boolean {
+    if (isSet(answer?.result)) return false;
+    void this.alerta.presentAlert(answer?.title, '', answer?.message);
+    return true;
+  }
+
+  private t(key: string): string {
+    return this.translate.instant(key);
+  }
+}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../core/shared.module';
+import { PARTICIPACION_IONIC } from '../ionic';
+import { CuestionarioComponent } from './cuestionario.component';
+import { FilasCuestionarioComponent } from './filas-cuestionario.component';
+
+/** What surveys and votes share: the list rows and the runner. */
+@NgModule({
+  declarations: [CuestionarioComponent, FilasCuestionarioComponent],
+  imports: [SharedModule, ...PARTICIPACION_IONIC],
+  exports: [SharedModule, ...PARTICIPACION_IONIC, CuestionarioComponent, FilasCuestionarioComponent],
+})
+export class CuestionariosModule {}

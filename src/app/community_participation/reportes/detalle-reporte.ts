@@ -1,0 +1,204 @@
+import { Directive, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { isSet } from '../../core/rest-answer';
+import { CamaraService } from '../../core/camara.service';
+import { ImageViewService } from '../../core/image-view.service';
+import { PdfViewerService } from '../../core/pdf-viewer.service';
+import { UiService } from '../../core/ui.service';
+import { participacionIcons } from '../icons';
+import { RespuestasService } from '../respuestas.service';
+import { asReport, newReport, Report, ReportImage, ReportOperations, ResidenceOption } from './reporte';
+
+/** Translation keys of one area's detail texts, under e.g. "COMUNIDAD.QUEJAS.DETALLE". */
+export type DetailKeys = string;
+
+/**
+ * A complaint or suggestion detail: a new record saved once and reopened on its uid; a saved
+ * one with its thread, photos, resolution and delete. Its own area gives the operations, the
+ * route and the key prefix.
+ */
+@Directive()
+export abstract class DetalleReporte implements OnDestroy {
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  protected readonly respuestas = inject(RespuestasService);
+  private readonly ui = inject(UiService);
+  private readonly camara = inject(CamaraService);
+  private readonly imageView = inject(ImageViewService);
+  private readonly pdf = inject(PdfViewerService);
+  private readonly alertCtrl = inject(AlertController);
+  protected readonly translate = inject(TranslateService);
+
+  /** Id of the open record; null for a new one. */
+  readonly uid: string | null;
+  record: Report = newReport();
+  /** The saved record has arrived; until then nothing of it can be changed. */
+  cargado = false;
+  comentario = '';
+  /** Options of the reported-residence select. */
+  residencias: ResidenceOption[] = [];
+  guardando = false;
+  guardandoComentario = false;
+  private vivo = true;
+
+  protected abstract readonly ops: ReportOperations;
+  /** e.g. "/comunidad/quejas" */
+  abstract readonly ruta: string;
+  /** e.g. "COMUNIDAD.QUEJAS.DETALLE" */
+  abstract readonly claves: DetailKeys;
+  /** The reported-residence select (complaints only). */
+  readonly conResidencia: boolean = false;
+  /** The delete button sits in the form's save area (suggestions) rather than under the cards. */
+  readonly borrarEnFormulario: boolean = false;
+  /** Style class of the user's own comments. */
+  readonly burbujaPropia: string = 'my-message';
+
+  constructor() {
+    participacionIcons();
+    const param = this.route.snapshot.paramMap.get('uid');
+    this.uid = param === null || param === 'nueva' ? null : param;
+  }
+
+  ngOnDestroy(): void {
+    this.vivo = false;
+  }
+
+  get nueva(): boolean {
+    return this.uid === null;
+  }
+
+  get abierta(): boolean {
+    return this.record.estado === 'abierta';
+  }
+
+  /** A saved record's visibility is fixed. */
+  get visibilidadBloqueada(): boolean {
+    return !this.nueva;
+  }
+
+  guardarNueva(): void {
+    this.guardar();
+  }
+
+  get propia(): boolean {
+    return isSet(this.record.propia);
+  }
+
+  /** Loads (or reloads) the saved record; a refusal or failure keeps what is shown. */
+  cargar(): void {
+    if (this.uid === null) return;
+    this.respuestas.enviar(this.ops.get(this.uid), {
+      ok: (answer) => {
+        if (!this.vivo) return;
+        this.record = asReport(answer.data);
+        this.cargado = true;
+      },
+    });
+  }
+
+  /** Saves a new record, then reopens the page on it in place of this one. */
+  guardar(): void {
+    if (!this.nueva || this.guardando) return;
+    if (this.record.titulo === '') {
+      void this.respuestasAlerta(`${this.claves}.error_titulo_titulo`, `${this.claves}.error_titulo_mensaje`);
+      return;
+    }
+    this.guardando = true;
+    this.respuestas.enviar(this.ops.guardar(this.record), {
+      siempre: () => (this.guardando = false),
+      ok: (answer) => {
+        void this.router.navigate([this.ruta, 'detalle', String(answer.uid ?? '')], { replaceUrl: true });
+      },
+    });
+  }
+
+  guardarComentario(): void {
+    if (this.uid === null || this.comentario === '' || this.guardandoComentario) return;
+    this.guardandoComentario = true;
+    this.respuestas.enviar(this.ops.guardarComentario({ uid: this.uid, comentario: this.comentario }), {
+      siempre: () => (this.guardandoComentario = false),
+      ok: () => {
+        this.comentario = '';
+        this.cargar();
+      },
+    });
+  }
+
+  tomarFotografia(): void {
+    void this.camara.tomarFotografia().then((imagen) => this.guardarImagen(imagen), () => undefined);
+  }
+
+  seleccionarFotografia(): void {
+    void this.camara.seleccionarFotografia().then((imagen) => this.guardarImagen(imagen), () => undefined);
+  }
+
+  /** The upload's message is a toast only when `result` says it was stored. */
+  async guardarImagen(imagen: string): Promise<void> {
+    if (this.uid === null) return;
+    const uid = this.uid;
+    await this.ui
+      .withBusy(this.translate.instant('COMMONS.guardando'), () =>
+        new Promise<void>((resolve) =>
+          this.respuestas.enviar(this.ops.guardarImagen({ uid, imagen }), {
+            siempre: resolve,
+            ok: (answer) => void this.ui.presentToast(answer.message),
+          }),
+        ),
+      )
+      .catch(() => undefined);
+    this.cargar();
+  }
+
+  /** Documents open in the document viewer, pictures in the image viewer. */
+  ver(img: ReportImage): void {
+    const file = typeof img?.file === 'string' ? img.file.trim() : '';
+    // Only web addresses are opened; a back-end value such as "javascript:..." opens nothing.
+    if (!/^https?:\/\//i.test(file) && !/^data:image\//i.test(file)) return;
+    if (img.documento && !/\.(png|gif|webp|jpe?g)(\?|$)/i.test(file)) void this.pdf.download(file, '');
+    else void this.imageView.show(file, '');
+  }
+
+  eliminarImagen(img: ReportImage): void {
+    void this.confirmar(`${this.claves}.titulo_eliminar_imagen`, `${this.claves}.mensaje_eliminar_imagen`, () =>
+      this.respuestas.enviar(this.ops.eliminarImagen({ uid: img.uid }), {
+        ok: (answer) => {
+          this.cargar();
+          void this.ui.presentToast(answer.message);
+        },
+      }),
+    );
+  }
+
+  eliminar(): void {
+    if (this.uid === null) return;
+    const uid = this.uid;
+    void this.confirmar(`${this.claves}.titulo_eliminar`, `${this.claves}.mensaje_eliminar`, () =>
+      this.respuestas.enviar(this.ops.eliminar({ uid }), {
+        ok: (answer) => {
+          void this.nav.navigateBack(this.ruta);
+          void this.ui.presentToast(answer.message);
+        },
+      }),
+    );
+  }
+
+  private async respuestasAlerta(header: string, message: string): Promise<void> {
+    this.respuestas.rechazo({ title: this.translate.instant(header), message: this.translate.instant(message) });
+  }
+
+  private async confirmar(header: string, message: string, action: () => void): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: this.translate.instant(header),
+      message: this.translate.instant(message),
+      buttons: [
+        { text: this.translate.instant('COMMONS.cancelar'), role: 'cancel' },
+        { text: this.translate.instant(`${this.claves}.boton_eliminar`), cssClass: 'eliminar', handler: action },
+      ],
+    });
+    await alert.present();
+  }
+}

@@ -1,0 +1,157 @@
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { FullCalendarComponent } from '@fullcalendar/angular';
+import type { CalendarOptions, DayCellContentArg } from '@fullcalendar/core';
+import esLocale from '@fullcalendar/core/locales/es';
+import dayGridPlugin from '@fullcalendar/daygrid';
+import interactionPlugin, { DateClickArg } from '@fullcalendar/interaction';
+import luxonPlugin from '@fullcalendar/luxon3';
+import { DateTime } from 'luxon';
+import { AuthService } from '../../../core/auth.service';
+import { TranslateConfigService } from '../../../core/translate-config.service';
+import { participacionIcons } from '../../icons';
+import { RespuestasService } from '../../respuestas.service';
+import { diaDeshabilitado, mediodia, zonaComunidad } from '../dia-comunidad';
+import { monto } from '../monto';
+import { CommonAreaDetail, ReservacionesService } from '../reservaciones.service';
+import { diasReservados } from './dias-reservados';
+
+function areaVacia(): CommonAreaDetail {
+  return {
+    nombre: '', descripcion: '', terminos: '', costo: '', reservasMes: '', reservasAno: '', reservas_mes: '', reservas_ano: '',
+    horario_desde: '', horario_hasta: '', horas_reserva: '', reservas: [],
+  };
+}
+
+/** One common area: its month with booked and disabled days, its terms, and the day to check. */
+@Component({
+  selector: 'app-detalle',
+  standalone: false,
+  templateUrl: './detalle.page.html',
+  styleUrls: ['./detalle.page.scss'],
+})
+export class DetalleAreaPage implements OnInit {
+  @ViewChild(FullCalendarComponent) private calendario?: FullCalendarComponent;
+  private readonly service = inject(ReservacionesService);
+  private readonly respuestas = inject(RespuestasService);
+  private readonly router = inject(Router);
+  private readonly lang = inject(TranslateConfigService);
+  readonly uid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
+  /** Days and hours are the community's, whatever the phone's zone. */
+  private readonly zona = zonaComunidad(inject(AuthService).session?.timeZone);
+  private readonly construida = DateTime.now().setZone(this.zona);
+
+  area: CommonAreaDetail = areaVacia();
+  /** The date handed to the availability page: the build instant until a day is tapped or a month stepped. */
+  selectDate: DateTime = this.construida;
+  viewTitle = '';
+  readonly monto = monto;
+  private diasBloqueados: number[] = [];
+  private reservados = new Set<string>();
+  private carga = 0;
+  private hoyTexto = '';
+  private hoyLeido = 0;
+
+  opciones: CalendarOptions = {
+    plugins: [dayGridPlugin, interactionPlugin, luxonPlugin],
+    initialView: 'dayGridMonth',
+    timeZone: this.zona,
+    initialDate: this.construida.toISODate() ?? undefined,
+    locales: [esLocale],
+    locale: this.lang.currentLang.startsWith('es') ? 'es' : 'en',
+    firstDay: 0,
+    fixedWeekCount: true,
+    showNonCurrentDates: true,
+    headerToolbar: false,
+    height: 'auto',
+    dayCellClassNames: (arg) => this.clases(arg),
+    dateClick: (arg) => this.elegir(arg),
+  };
+
+  constructor() {
+    participacionIcons();
+    this.titulo();
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.diasBloqueados = await this.service.diasBloqueadosDe(this.uid);
+    this.redibujar();
+  }
+
+  ionViewWillEnter(): void {
+    const carga = ++this.carga;
+    this.service.getArea({ uid: this.uid }).subscribe({
+      next: (answer) => {
+        if (carga !== this.carga) return;
+        this.area = { ...areaVacia(), ...(answer?.data ?? {}) };
+        this.llenarEventos();
+      },
+      error: () => {
+        if (carga === this.carga) this.respuestas.red();
+      },
+    });
+  }
+
+  /** Opening hours are needed for the availability route. */
+  get puedeConsultar(): boolean {
+    return typeof this.area.horario_desde === 'string' && this.area.horario_desde !== '' && typeof this.area.horario_hasta === 'string' && this.area.horario_hasta !== '';
+  }
+
+  llenarEventos(): void {
+    this.reservados = diasReservados(this.area.reservas, this.zona);
+    this.redibujar();
+  }
+
+  /** A month step keeps the day of the month at 12:00 (the month's last day when shorter). */
+  paso(meses: number): void {
+    this.selectDate = mediodia(this.selectDate.plus({ months: meses }));
+    this.titulo();
+    // The step draws the new month once, with its marks read from the page's state.
+    this.calendario?.getApi().gotoDate(String(this.selectDate.toISODate()));
+  }
+
+  verDisponibilidad(): void {
+    if (!this.puedeConsultar) return;
+    const fecha = Math.round(this.selectDate.toSeconds());
+    void this.router.navigate(['/comunidad/reservaciones/disponibilidad', this.uid, String(fecha), this.area.horario_desde, this.area.horario_hasta]);
+  }
+
+  private elegir(arg: DateClickArg): void {
+    const day = mediodia(DateTime.fromISO(arg.dateStr.slice(0, 10), { zone: this.zona }));
+    if (!day.isValid || diaDeshabilitado(day, this.diasBloqueados, DateTime.now())) return;
+    this.selectDate = day;
+    this.redibujar();
+  }
+
+  /** Asked for each drawn day; `dow` is the community weekday, so only the date key needs a conversion. */
+  private clases(arg: DayCellContentArg): string[] {
+    const key = DateTime.fromJSDate(arg.date, { zone: this.zona }).toISODate() ?? '';
+    const out: string[] = [];
+    if (this.reservados.has(key)) out.push('dia-reservado');
+    if (this.diasBloqueados.includes(arg.dow) || key < this.hoy()) out.push('dia-deshabilitado');
+    if (key === this.selectDate.toISODate()) out.push('dia-seleccionado');
+    return out;
+  }
+
+  /** Today's date in the community, read again at most once a second. */
+  private hoy(): string {
+    const now = Date.now();
+    if (now - this.hoyLeido > 1000) {
+      this.hoyTexto = DateTime.fromMillis(now, { zone: this.zona }).toISODate() ?? '';
+      this.hoyLeido = now;
+    }
+    return this.hoyTexto;
+  }
+
+  private titulo(): void {
+    this.viewTitle = this.selectDate.setLocale(this.lang.currentLang.startsWith('es') ? 'es' : 'en').toFormat('LLLL yyyy');
+  }
+
+  /** New option objects make the calendar draw the month and its marks again. */
+  private redibujar(): void {
+    this.opciones = {
+      ...this.opciones,
+      dayCellClassNames: (arg) => this.clases(arg),
+    };
+  }
+}

@@ -1,0 +1,76 @@
+import { Injectable } from '@angular/core';
+
+/** What the card input reports with "loaderror" and "change". */
+export interface CardEvent {
+  error?: { message?: string };
+}
+
+export interface CardToken {
+  token?: { id: string };
+  error?: { message?: string };
+}
+
+/** Style of the card input, in the provider's own form. */
+export interface CardStyle {
+  base: Record<string, unknown>;
+  invalid: Record<string, unknown>;
+}
+
+/** The card input inside the payment sheet; only the provider sees what is typed into it. */
+export interface CardInput {
+  mount(element: HTMLElement): void;
+  on(event: 'loaderror' | 'change', handler: (e: CardEvent) => void): void;
+  destroy(): void;
+}
+
+/** The provider for one publishable key. */
+export interface CardProvider {
+  createCard(style: CardStyle): CardInput;
+  createToken(card: CardInput): Promise<CardToken>;
+}
+
+/** Card payment: a provider that turns a card into a one-time token. */
+export abstract class CardPaymentNative {
+  /** Rejects when the provider cannot be reached or the key is missing. */
+  abstract load(publishableKey: string | undefined): Promise<CardProvider>;
+}
+
+/** The card-payment provider's own loader: its script is fetched only now, on first use. */
+@Injectable()
+export class StripeCardPayment extends CardPaymentNative {
+  async load(publishableKey: string | undefined): Promise<CardProvider> {
+    if (!publishableKey) throw new Error('Sin llave del proveedor de pagos');
+    const { loadStripe } = await import('@stripe/stripe-js/pure');
+    const stripe = await loadStripe(publishableKey);
+    if (!stripe) throw new Error('El proveedor de pagos no está disponible');
+    const elements = stripe.elements();
+    const cards = new WeakMap<CardInput, any>();
+    return {
+      createCard: (style) => {
+        const element = elements.create('card', { style: style as any });
+        const card: CardInput = {
+          mount: (el) => element.mount(el),
+          on: (event, handler) => (element as any).on(event, handler),
+          destroy: () => element.destroy(),
+        };
+        cards.set(card, element);
+        return card;
+      },
+      createToken: async (card) => {
+        const element = cards.get(card);
+        if (!element) throw new Error('Sin datos de tarjeta');
+        const r = await stripe.createToken(element);
+        return { token: r.token ? { id: r.token.id } : undefined, error: r.error ? { message: r.error.message } : undefined };
+      },
+    };
+  }
+}
+
+/** The demo build's local card form, loaded only when a sheet opens. */
+@Injectable()
+export class DemoCardPayment extends CardPaymentNative {
+  async load(publishableKey: string | undefined): Promise<CardProvider> {
+    const { demoCardProvider } = await import('./card-payment-demo');
+    return demoCardProvider(publishableKey);
+  }
+}

@@ -1,0 +1,43 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { RestAnswer } from '../../core/rest-answer';
+import { PaymentProof, RangePage } from '../balance.models';
+import { BalanceService } from '../balance.service';
+import { LoadEvent, RangeList } from '../range-list';
+import { listIcons } from '../shared/list-pieces';
+
+/** Payment proofs; a tap opens the printable proof. */
+@Component({
+  selector: 'app-comprobantes-pago',
+  standalone: false,
+  templateUrl: './comprobantes-pago.page.html',
+  styleUrls: ['../shared/range-list.scss'],
+})
+export class ComprobantesPagoPage extends RangeList<PaymentProof> implements OnInit {
+  private readonly balance = inject(BalanceService);
+
+  constructor() {
+    super();
+    listIcons();
+  }
+
+  get recibos(): PaymentProof[] {
+    return this.rows;
+  }
+
+  ngOnInit(): void {
+    this.getSaldoDocumentos();
+  }
+
+  getSaldoDocumentos(event?: LoadEvent): void {
+    this.cargar(event);
+  }
+
+  verComprobante(proof: PaymentProof): Promise<void> {
+    return this.financeUi.abrirDocumento(this.balance.verComprobante({ uid: proof.uid }));
+  }
+
+  protected request(body: RangePage): Observable<RestAnswer<PaymentProof[]>> {
+    return this.balance.getSaldoDocumentos(body);
+  }
+}

@@ -1,0 +1,67 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, firstValueFrom } from 'rxjs';
+import { RestAnswer, isSet } from '../../core/rest-answer';
+import { UiService } from '../../core/ui.service';
+import { Debt } from '../balance.models';
+import { BalanceService } from '../balance.service';
+import { FinanceUiService } from '../finance-ui.service';
+import { toCents } from '../money';
+
+/** Texts of one debt list. */
+export interface DebtListTexts {
+  titulo: string;
+  resumen: string;
+  linea: string;
+  /** Size of the summary amount. */
+  grande: boolean;
+}
+
+/** The debt lists' shared design: loaded once per page under "Cargando...", a tap opens the charge. */
+@Directive()
+export abstract class DebtList implements OnInit {
+  protected readonly balance = inject(BalanceService);
+  private readonly ui = inject(UiService);
+  private readonly financeUi = inject(FinanceUiService);
+  private readonly nav = inject(NavController);
+
+  abstract readonly texts: DebtListTexts;
+  movimientos: Debt[] = [];
+  saldo: unknown = 0;
+
+  protected abstract request(): Observable<RestAnswer<Debt[]>>;
+
+  ngOnInit(): void {
+    void this.getAdeudo();
+  }
+
+  async getAdeudo(): Promise<void> {
+    this.movimientos = [];
+    let answer: RestAnswer<Debt[]>;
+    try {
+      answer = await this.cargando(() => firstValueFrom(this.request()));
+    } catch {
+      await this.financeUi.sinConexion();
+      return;
+    }
+    if (!isSet(answer?.result)) {
+      await this.financeUi.refused(answer);
+      return;
+    }
+    this.movimientos = Array.isArray(answer.data) ? answer.data : [];
+    this.saldo = answer.saldo ?? 0;
+  }
+
+  cargando<A>(work: () => Promise<A>): Promise<A> {
+    return this.ui.withBusy('Cargando...', work);
+  }
+
+  /** Pending in red while any cent is owed. */
+  debe(balance: unknown): boolean {
+    return (toCents(balance) ?? 0) > 0;
+  }
+
+  goToNotificarPago(debt: Debt): void {
+    void this.nav.navigateForward(['balance', 'notificar-pago', String(debt.id)]);
+  }
+}

@@ -1,0 +1,167 @@
+import { AfterViewInit, Component, ElementRef, Input, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/common';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { addIcons } from 'ionicons';
+import { lockClosed } from 'ionicons/icons';
+import { CardEvent, CardInput, CardPaymentNative, CardProvider, CardStyle } from '../../core/native/card-payment';
+import { UiService } from '../../core/ui.service';
+import { formatCents, toCents, wireAmount } from '../money';
+import { CobrosService } from './cobros.service';
+import { PaymentAmounts, PaymentAnswer, PaymentDocument, PaymentForm } from './payment.models';
+
+const CARD_STYLE: CardStyle = {
+  base: {
+    color: '#32325d',
+    fontFamily: '"Helvetica Neue", Helvetica, sans-serif',
+    fontSmoothing: 'antialiased',
+    fontSize: '16px',
+    '::placeholder': {},
+  },
+  invalid: { color: '#fa755a', iconColor: '#fa755a' },
+};
+
+const ALERT_HEADER = 'Velmorant';
+const SETUP_DELAY_MS = 100;
+
+/** The failure's own text: an Error's or an HTTP failure's message. */
+function failureText(e: unknown): string {
+  const message = (e as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : String(e);
+}
+
+type Outcome = { kind: 'token-error'; message: string } | { kind: 'answer'; answer: PaymentAnswer } | { kind: 'failure'; message: string };
+
+/** The payment sheet: the provider's card input, the amounts and " Pagar ". */
+@Component({
+  selector: 'app-payment',
+  standalone: false,
+  templateUrl: './payment.component.html',
+  styleUrls: ['./payment.component.scss'],
+})
+export class PaymentComponent implements AfterViewInit, OnDestroy {
+  private readonly cardPayment = inject(CardPaymentNative);
+  private readonly cobros = inject(CobrosService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly ui = inject(UiService);
+  private readonly ownModal = inject(IonModalToken, { optional: true });
+  private readonly zone = inject(NgZone);
+
+  @Input() document!: PaymentDocument;
+  @Input() amounts!: PaymentAmounts;
+  @ViewChild('cardElement') cardElement?: ElementRef<HTMLElement>;
+
+  cardError = '';
+  /** One attempt at a time: the button stays off until the attempt has ended. */
+  enCurso = false;
+
+  private provider?: CardProvider;
+  private card?: CardInput;
+  /** Kept after a lost answer, so a retry sends the same token instead of charging again. */
+  private pendiente?: PaymentForm;
+  private timer?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ lockClosed });
+  }
+
+  /** What is shown is what is sent: the total's cents, and the fees as total less amount. */
+  get totalCents(): number {
+    return Number(wireAmount(this.amounts?.total ?? 0));
+  }
+  get importCents(): number {
+    return toCents(this.amounts?.import ?? 0) ?? 0;
+  }
+  get importe(): string {
+    return formatCents(this.importCents);
+  }
+  get comisiones(): string {
+    return formatCents(this.totalCents - this.importCents);
+  }
+  get total(): string {
+    return formatCents(this.totalCents);
+  }
+
+  ngAfterViewInit(): void {
+    this.timer = setTimeout(() => void this.main(), SETUP_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.timer);
+    try {
+      this.card?.destroy();
+    } catch {
+      // already gone with the sheet
+    }
+  }
+
+  /** Sets the provider's card input up; a failure is only logged and leaves the sheet without it. */
+  async main(): Promise<void> {
+    try {
+      const element = this.cardElement?.nativeElement;
+      if (!element) throw new Error('card-element missing');
+      const provider = await this.cardPayment.load(this.document?.publishableKey);
+      if (this.destroyed) return;
+      const card = provider.createCard(CARD_STYLE);
+      card.mount(element);
+      // The provider reports from its own frames, outside Angular's zone.
+      const show = (e: CardEvent) => this.zone.run(() => (this.cardError = e?.error?.message ?? ''));
+      card.on('loaderror', show);
+      card.on('change', show);
+      this.provider = provider;
+      this.card = card;
+    } catch (e) {
+      console.error('card input not set up', e);
+    }
+  }
+
+  async pay(): Promise<void> {
+    if (this.enCurso) return;
+    this.enCurso = true;
+    try {
+      const outcome = await this.ui.withWait('Please wait...', () => this.attempt());
+      if (outcome.kind === 'answer') {
+        const alert = await this.alert(ALERT_HEADER, outcome.answer?.message ?? '');
+        await alert.onDidDismiss();
+        await this.close({ result: outcome.answer?.result });
+      } else {
+        await this.alert(ALERT_HEADER, outcome.message);
+      }
+    } finally {
+      this.enCurso = false;
+    }
+  }
+
+  async alert(header: string, message: string): Promise<HTMLIonAlertElement> {
+    const alert = await this.alertCtrl.create({ header, message, buttons: ['OK'] });
+    await alert.present();
+    return alert;
+  }
+
+  private async attempt(): Promise<Outcome> {
+    try {
+      if (!this.pendiente) {
+        if (!this.provider || !this.card) throw new Error('El proveedor de pagos no está disponible');
+        const made = await this.provider.createToken(this.card);
+        if (made?.error || !made?.token?.id) return { kind: 'token-error', message: made?.error?.message ?? '' };
+        this.pendiente = {
+          description: this.document.description,
+          invoice_number: this.document.invoice_number,
+          currency: this.document.currency,
+          stripe_token: made.token.id,
+          quantity: 1,
+          amount: wireAmount(this.amounts.total),
+        };
+      }
+      const answer = await this.cobros.procesar(this.pendiente);
+      return { kind: 'answer', answer };
+    } catch (e) {
+      return { kind: 'failure', message: failureText(e) };
+    }
+  }
+
+  private async close(data: { result: unknown }): Promise<void> {
+    await this.ownModal?.dismiss(data).catch(() => false);
+  }
+}

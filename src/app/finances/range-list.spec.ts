@@ -1,0 +1,104 @@
+import { TestBed } from '@angular/core/testing';
+import { Observable, Subject } from 'rxjs';
+import { RestAnswer } from '../core/rest-answer';
+import { RangePage } from './balance.models';
+import { FinanceUiService } from './finance-ui.service';
+import { LoadEvent, RangeList, pickedDay, startOfRange } from './range-list';
+
+class Rows extends RangeList<number> {
+  asked: Array<{ body: RangePage; answer: Subject<RestAnswer<number[]>> }> = [];
+  protected request(body: RangePage): Observable<RestAnswer<number[]>> {
+    const answer = new Subject<RestAnswer<number[]>>();
+    this.asked.push({ body, answer });
+    return answer;
+  }
+}
+
+const flush = () => new Promise<void>((r) => setTimeout(r, 0));
+
+describe('dated list paging', () => {
+  let list: Rows;
+  let ui: { refused: ReturnType<typeof vi.fn>; sinConexion: ReturnType<typeof vi.fn> };
+
+  function answer(i: number, value: RestAnswer<number[]> | Error): Promise<void> {
+    const { answer: a } = list.asked[i];
+    if (value instanceof Error) a.error(value);
+    else {
+      a.next(value);
+      a.complete();
+    }
+    return flush();
+  }
+
+  const gesture = (): LoadEvent & { complete: ReturnType<typeof vi.fn> } => {
+    const complete = vi.fn();
+    return { target: { complete }, complete };
+  };
+
+  beforeEach(() => {
+    ui = { refused: vi.fn(async () => undefined), sinConexion: vi.fn(async () => undefined) };
+    TestBed.configureTestingModule({ providers: [{ provide: FinanceUiService, useValue: ui }] });
+    list = TestBed.runInInjectionContext(() => new Rows());
+  });
+
+  it('asks pages in turn and stops after page paginas - 1', async () => {
+    list.cargar();
+    expect(list.cargandoRegistros).toBe(true);
+    await answer(0, { result: true, data: [1, 2], paginas: 3 });
+    expect(list.cargandoRegistros).toBe(false);
+    const scroll = gesture();
+    list.loadMoreData(scroll);
+    await answer(1, { result: true, data: [3, 4], paginas: 3 });
+    expect(scroll.complete).toHaveBeenCalled();
+    list.loadMoreData(gesture());
+    await answer(2, { result: true, data: [5], paginas: 3 });
+    expect(list.paginando).toBe(false);
+    expect(list.rows).toEqual([1, 2, 3, 4, 5]);
+    expect(list.asked.map((a) => a.body.pagina)).toEqual([0, 1, 2]);
+  });
+
+  it('stops at paginas 0 and at an empty page', async () => {
+    list.cargar();
+    await answer(0, { result: true, data: [1], paginas: 0 });
+    expect(list.paginando).toBe(false);
+    list.cargar();
+    await answer(1, { result: true, data: [], paginas: 5 });
+    expect(list.paginando).toBe(false);
+  });
+
+  it('shows only the latest load: an older answer is dropped, its gesture still ends', async () => {
+    list.cargar();
+    const pull = gesture();
+    list.doRefresh(pull);
+    await answer(1, { result: true, data: [9], paginas: 1 });
+    await answer(0, { result: true, data: [1, 2], paginas: 1 });
+    expect(list.rows).toEqual([9]);
+    expect(pull.complete).toHaveBeenCalled();
+  });
+
+  it('a refused later page keeps the rows and is asked again by the next scroll', async () => {
+    list.cargar();
+    await answer(0, { result: true, data: [1], paginas: 3 });
+    list.loadMoreData(gesture());
+    await answer(1, { result: false, title: 'T', message: 'M' });
+    expect(ui.refused).toHaveBeenCalledWith(expect.objectContaining({ title: 'T' }));
+    expect(list.rows).toEqual([1]);
+    list.loadMoreData(gesture());
+    expect(list.asked.map((a) => a.body.pagina)).toEqual([0, 1, 1]);
+  });
+
+  it('a first page without answer ends the indicator and reports the network', async () => {
+    list.cargar();
+    await answer(0, new Error('offline'));
+    expect(list.cargandoRegistros).toBe(false);
+    expect(list.paginando).toBe(false);
+    expect(ui.sinConexion).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts at local midnight of 1 January 2018; picked days are local start and end of day', () => {
+    expect(startOfRange()).toBe(new Date(2018, 0, 1).toISOString());
+    expect(pickedDay('2026-03-05', false)).toBe(new Date(2026, 2, 5, 0, 0, 0, 0).toISOString());
+    expect(pickedDay('2026-03-05T10:00:00', true)).toBe(new Date(2026, 2, 5, 23, 59, 59, 999).toISOString());
+    expect(pickedDay('nonsense', true)).toBeUndefined();
+  });
+});

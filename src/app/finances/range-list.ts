@@ -1,0 +1,141 @@
+import { inject } from '@angular/core';
+import { Observable, firstValueFrom } from 'rxjs';
+import { RestAnswer, hasMorePages, isSet } from '../core/rest-answer';
+import { RangePage } from './balance.models';
+import { FinanceUiService } from './finance-ui.service';
+
+/** What the refresher and the infinite scroll hand over; both end with `complete()`. */
+export interface LoadEvent {
+  target: { complete(): void | Promise<void> } | null;
+}
+
+/** Midnight of 1 January 2018 on this device, as UTC text with milliseconds. */
+export function startOfRange(): string {
+  return new Date(2018, 0, 1, 0, 0, 0, 0).toISOString();
+}
+
+/** A picked day ("YYYY-MM-DD..." from the picker) as local start or end of day, UTC text. */
+export function pickedDay(value: string | null | undefined, end: boolean): string | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(value ?? '');
+  if (!m) return undefined;
+  const d = end
+    ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), 23, 59, 59, 999)
+    : new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), 0, 0, 0, 0);
+  return d.toISOString();
+}
+
+/** The day of a range value in the device's zone, as the picker reads it ("YYYY-MM-DD"). */
+export function localDay(iso: string): string {
+  const d = new Date(iso);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+function completar(event?: LoadEvent): void {
+  try {
+    void event?.target?.complete();
+  } catch {
+    // the control left with its page
+  }
+}
+
+/**
+ * A list over a date range, page by page: first page on build and on the reload button,
+ * more on scroll, pull to start again. Only the latest load's answers are shown.
+ */
+export abstract class RangeList<T> {
+  protected readonly financeUi = inject(FinanceUiService);
+
+  filtroDesde = startOfRange();
+  filtroHasta = new Date().toISOString();
+  pagina = 0;
+  rows: T[] = [];
+  paginando = true;
+  /** A first-page load is under way. */
+  cargandoRegistros = false;
+
+  private carga = 0;
+  private enCurso = false;
+
+  protected abstract request(body: RangePage): Observable<RestAnswer<T[]>>;
+
+  /** Shows the page's first-page indicator until `answer` settles (an older load's answer leaves it to the newer). */
+  protected indicate<A>(answer: Promise<A>): Promise<A> {
+    this.cargandoRegistros = true;
+    const carga = this.carga;
+    const done = () => {
+      if (carga === this.carga) this.cargandoRegistros = false;
+    };
+    answer.then(done, done);
+    return answer;
+  }
+
+  protected accepted(_answer: RestAnswer<T[]>): void {
+    // members keep more of the answer
+  }
+
+  limpiarVariables(): void {
+    this.rows = [];
+    this.pagina = 0;
+    this.paginando = true;
+  }
+
+  /** Without a gesture it starts from the first page; with one it loads `pagina`. */
+  cargar(event?: LoadEvent): void {
+    if (!event) this.limpiarVariables();
+    const carga = ++this.carga;
+    // A pull starts again without the first-page indicator; a newer load takes over from an older one.
+    this.cargandoRegistros = false;
+    const pagina = this.pagina;
+    this.enCurso = true;
+    const asked = firstValueFrom(this.request({ pagina, desde: this.filtroDesde, hasta: this.filtroHasta }));
+    const shown = event ? asked : this.indicate(asked);
+    shown
+      .then(
+        (answer) => {
+          if (carga === this.carga) this.recibir(answer, pagina);
+        },
+        () => {
+          if (carga !== this.carga) return;
+          this.fallo(pagina);
+          if (pagina === 0) void this.financeUi.sinConexion();
+        },
+      )
+      .finally(() => {
+        if (carga === this.carga) this.enCurso = false;
+        completar(event);
+      });
+  }
+
+  loadMoreData(event: LoadEvent): void {
+    if (this.enCurso || !this.paginando) {
+      completar(event);
+      return;
+    }
+    this.pagina++;
+    this.cargar(event);
+  }
+
+  doRefresh(event: LoadEvent): void {
+    this.limpiarVariables();
+    this.cargar(event);
+  }
+
+  private recibir(answer: RestAnswer<T[]>, pagina: number): void {
+    if (!isSet(answer?.result)) {
+      this.fallo(pagina);
+      void this.financeUi.refused(answer);
+      return;
+    }
+    const data = Array.isArray(answer.data) ? answer.data : [];
+    this.rows = this.rows.concat(data);
+    this.accepted(answer);
+    this.paginando = hasMorePages(pagina, answer.paginas, data);
+  }
+
+  /** A later page that did not load is asked again by the next scroll; a first page only by a reload. */
+  private fallo(pagina: number): void {
+    if (pagina > 0) this.pagina = pagina - 1;
+    else this.paginando = false;
+  }
+}
