@@ -92,7 +92,12 @@ test.describe('notice editor', () => {
     await expect(picker).toBeVisible();
     await page.locator('ion-modal ion-backdrop').click({ force: true });
     await expect(picker).toBeVisible();
-    await picker.locator('.calendar-day[data-day="20"][data-month="3"]').click();
+    // The month strip may still be settling on a busy machine: pick again until the day is the chosen one.
+    const day = picker.locator('.calendar-day[data-day="20"][data-month="3"][data-year="2027"]');
+    await expect(async () => {
+      await day.click();
+      await expect(day).toHaveClass(/calendar-day-active/, { timeout: 1000 });
+    }).toPass();
     await picker.locator('ion-button', { hasText: 'Aceptar' }).click();
     await expect(picker).toBeHidden();
     await expect(el(page, 'aviso-vencimiento')).toHaveText('20/3/2027');
