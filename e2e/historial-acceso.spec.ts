@@ -200,3 +200,215 @@ test.describe('gateway residents list', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 });
+
+test.describe('gateway visitors and details', () => {
+  const host = 'app-historial-visitantes-v4';
+  test.beforeEach(async ({ page, signedIn }) => {
+    await slidesSeen(page);
+    await signedIn(page, { email: DEMO, community: PALMAS });
+  });
+
+  test('badges by origin, "------" for an empty plate, nothing for an unknown origin', async ({ page, backend }) => {
+    await page.goto('/acceso/historial-acceso/visitantes-v4');
+    await expect(rows(page, host)).toHaveCount(11);
+    const badge = (name: string) => rows(page, host).filter({ hasText: name }).locator('[data-test=historial-origen]');
+    await expect(badge('Ana Sin Origen')).toHaveText('Guardia captura');
+    await expect(badge('Ana Sin Origen')).toHaveClass(/ion-color-primary/);
+    await expect(badge('Hugo Manual')).toHaveText('Apertura manual');
+    await expect(badge('Hugo Manual')).toHaveClass(/ion-color-danger/);
+    await expect(badge('Iris Residente')).toHaveText('Apertura residente');
+    await expect(badge('Jose Desconocido')).toHaveCount(0);
+    await expect(rows(page, host).filter({ hasText: 'Beto Guardia' }).locator('[data-test=historial-placa]')).toHaveText('------');
+    // only type 4: no picture on the visitors' list
+    await expect(rows(page, host).filter({ hasText: 'Dario Totem' }).locator('img')).toHaveCount(0);
+    const f = filter((await backend.log(GATEWAY))[0]);
+    expect(Object.keys(f)).toEqual(['access_type', 'md_suburb.uid', 'residences.uid', 'date_access', 'created_from', 'created_to']);
+  });
+
+  test('a detail shows its slots and exit; the plate history pages twice; an empty plate asks none', async ({ page, backend }) => {
+    await page.goto('/acceso/historial-acceso/visitantes-v4');
+    await rows(page, host).filter({ hasText: 'Eva Placa' }).click();
+    const detail = page.locator('app-detalle');
+    await expect(detail.locator('[data-test=detalle-placa]')).toHaveText('FRE-025-Q');
+    await expect(detail.locator('[data-test=detalle-registro]')).toHaveText('Accesó con Invitación');
+    await expect(detail.locator('[data-test=detalle-salida]')).toHaveText('SIN SALIDA');
+    await expect(detail.locator('[data-test=detalle-foto]')).toHaveCount(2);
+    await expect(detail.locator('.detail-caption')).toHaveText(['Placa', 'Contextual']);
+    await detail.locator('[data-test=detalle-ver-historial]').click();
+    await expect(detail.locator('[data-test=detalle-historial-fila]')).toHaveCount(20);
+    await expect(detail.locator('[data-test=detalle-ver-historial]')).toHaveCount(0);
+    await detail.locator('ion-content').evaluate((el: any) => el.scrollToBottom(0));
+    await expect(detail.locator('[data-test=detalle-historial-fila]')).toHaveCount(26);
+    const history = (await backend.log(GATEWAY)).filter((e) => filter(e)['vehicle.plate_number']);
+    expect(history.map((e) => e.query['page'])).toEqual(['1', '2']);
+    expect(Object.keys(filter(history[0]))).toEqual(['md_suburb.uid', 'residences.uid', 'vehicle.plate_number', 'date_access', 'created_to']);
+
+    await page.goto('/acceso/historial-acceso/visitantes-v4');
+    await rows(page, host).filter({ hasText: 'Beto Guardia' }).click();
+    await detail.locator('[data-test=detalle-ver-historial]').click();
+    await expect(detail.locator('[data-test=detalle-sin-historial]')).toHaveText('** Sin registros previos de Acceso **');
+    expect((await backend.log(GATEWAY)).filter((e) => 'vehicle.plate_number' in filter(e))).toHaveLength(2);
+  });
+
+  test('a record that fails to load ends the placeholders with the network alert; a failed history page brings the button back', async ({ page, backend }) => {
+    await page.goto('/acceso/historial-acceso/visitantes-v4');
+    await expect(rows(page, host)).toHaveCount(11);
+    const row = rows(page, host).filter({ hasText: 'Eva Placa' });
+    await row.click();
+    await expect(page.locator('app-detalle [data-test=detalle-placa]')).toBeVisible();
+    const path = new URL(page.url()).pathname.replace('/acceso/historial-acceso/visitantes-v4/detalle/', '/nimbor/access/');
+    await backend.next(GATEWAY, 'fail');
+    await page.locator('app-detalle [data-test=detalle-ver-historial]').click();
+    await expect(page.locator('app-detalle [data-test=detalle-ver-historial]')).toBeVisible();
+    await expect(page.locator('app-detalle ion-skeleton-text')).toHaveCount(0);
+    await backend.next(path, 'fail');
+    await page.reload();
+    await alertShows(page, 'Error', INTERNET_ERROR);
+    await expect(page.locator('app-detalle ion-skeleton-text')).toHaveCount(0);
+  });
+});
+
+test.describe('gateway staff', () => {
+  test.beforeEach(async ({ page, signedIn }) => {
+    await slidesSeen(page);
+    await signedIn(page, { email: DEMO, community: PALMAS });
+  });
+
+  test('a history row opens in place with its own pictures and history', async ({ page, backend }) => {
+    await page.goto('/acceso/historial-acceso/colaboradores-v4');
+    const host = 'app-historial-colaboradores-v4';
+    await expect(rows(page, host).filter({ hasText: 'Nicolás Pech' }).first()).toBeVisible();
+    const f = filter((await backend.log(GATEWAY))[0]);
+    expect(Object.keys(f)).toEqual(['created_from', 'created_to', 'md_suburb.uid', 'wometa', 'residences.uid', 'people.uid', 'access_type']);
+    // the member by car of today at 16:00 is the newest
+    await rows(page, host).first().click();
+    const detail = page.locator('app-detalle');
+    await expect(detail.locator('[data-test=detalle-historial-fila]')).toHaveCount(4);
+    await expect(detail.locator('.detail-caption')).toHaveText(['CONTEXTUAL']);
+    const history = detail.locator('[data-test=detalle-historial-fila] ion-label');
+    // the third row has only a driver picture: no slot is filled
+    await history.nth(2).click();
+    await expect(detail.locator('[data-test=detalle-foto]')).toHaveCount(0);
+    await expect(detail.locator('[data-test=detalle-historial-fila]')).toHaveCount(2);
+    await expect(page).toHaveURL(/colaboradores-v4\/detalle\//);
+  });
+});
+
+test.describe('zones', () => {
+  test('at 00:30 in Cancún the gateway day is Cancún\'s and the 00:30 record is listed; older pages keep the device day', async ({ page, signedIn, backend }) => {
+    await slidesSeen(page);
+    const cancun = DateTime.now().setZone('America/Cancun').startOf('day').plus({ minutes: 30 });
+    await page.clock.install({ time: cancun.toJSDate() });
+    await signedIn(page, { email: DEMO, community: PALMAS });
+    await page.goto('/acceso/historial-acceso/visitantes-v4');
+    const host = 'app-historial-visitantes-v4';
+    await expect(rows(page, host).filter({ hasText: 'Medianoche Cancún' })).toHaveCount(1);
+    await expect(page.locator(`${host} [data-test=historial-rango]`)).toContainText(cancun.toFormat('dd/MM/yyyy'));
+    const f = filter((await backend.log(GATEWAY))[0]);
+    expect(f.created_from).toBe(Math.floor(cancun.startOf('day').plus({ seconds: 1 }).toSeconds()));
+    await rows(page, host).filter({ hasText: 'Medianoche Cancún' }).click();
+    await expect(page.locator('app-detalle [data-test=detalle-entrada]')).toHaveText(cancun.toFormat('dd-MM-yyyy HH:mm'));
+    await page.goto('/acceso/historial-acceso/residentes');
+    const mexico = cancun.setZone('America/Mexico_City');
+    await expect(page.locator('app-historial-residentes [data-test=historial-rango]')).toContainText(mexico.toFormat('dd/MM/yyyy'));
+  });
+});
+
+test.describe('older filter dialog', () => {
+  const host = 'app-historial-residentes';
+  const dialog = 'app-filtros';
+
+  async function choose(page: Page, select: string, option: string | null) {
+    await page.locator(`${dialog} [data-test=${select}]`).click();
+    const alert = page.locator('ion-alert');
+    if (option) await alert.locator('.alert-radio-button', { hasText: option }).click();
+    await alert.locator('.alert-button', { hasText: option ? 'Aceptar' : 'Cancelar' }).click();
+    await expect(alert).toHaveCount(0);
+  }
+
+  test('vehicle and card reset each other, accept reloads, cancel does not', async ({ page, signedIn, backend }) => {
+    await slidesSeen(page);
+    await signedIn(page, { email: DEMO, community: BOSQUE });
+    await page.goto('/acceso/historial-acceso/residentes');
+    await expect(rows(page, host)).toHaveCount(20);
+    await page.locator(`${host} [data-test=historial-filtros]`).click();
+    await expect(page.locator(`${dialog} [data-test=filtros-tarjeta]`)).toBeVisible();
+    await expect.poll(async () => (await backend.log('/api/historialAcceso/getResidentesResidencias')).length).toBe(1);
+    await choose(page, 'filtros-tarjeta', 'Tarjeta camioneta (10045)');
+    await choose(page, 'filtros-placa', null);
+    await choose(page, 'filtros-residente', 'Jorge López');
+    await page.locator(`${dialog} [data-test=filtros-filtrar]`).click();
+    await expect.poll(async () => (await backend.bodies(RESIDENTES)).length).toBe(2);
+    expect((await backend.bodies(RESIDENTES)).at(-1)).toMatchObject({ cardId: '0', vehicleId: '0', residentId: '12', pagina: 0 });
+    await page.locator(`${host} [data-test=historial-filtros]`).click();
+    await choose(page, 'filtros-alias', 'Sedán');
+    await page.locator(`${dialog} [data-test=filtros-cancelar]`).click();
+    await expect(page.locator(dialog)).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(await backend.bodies(RESIDENTES)).toHaveLength(2);
+  });
+
+  for (const [lang, header, message] of [
+    ['es', 'Fechas Equivocadas', 'La fecha desde no puede ser superior a la fecha hasta'],
+    ['en', 'Date error', 'Error: Date from cannot be higher than date until'],
+  ] as const) {
+    test(`a start after the end is refused in ${lang} and set to the end`, async ({ page, signedIn, backend }) => {
+      await slidesSeen(page);
+      await page.clock.install({ time: new Date('2026-06-15T12:00:00-06:00') });
+      await signedIn(page, { email: DEMO, community: BOSQUE, lang });
+      await page.goto('/acceso/historial-acceso/residentes');
+      await expect(page.locator(`${host} [data-test=historial-rango]`)).toBeVisible();
+      await page.locator(`${host} [data-test=historial-filtros]`).click();
+      await page.locator(`${dialog} [data-test=filtros-desde]`).click();
+      const picker = page.locator('[data-test=picker-desde]');
+      await expect(picker).toBeVisible();
+      // the sheet slides in: a tap before it rests lands on another day
+      await page.waitForTimeout(600);
+      await picker.locator('.calendar-day[data-month="6"][data-day="20"]').click();
+      await picker.locator('ion-button', { hasText: 'Aceptar' }).click();
+      await expect(page.locator(`${dialog} [data-test=filtros-desde]`)).toHaveText('20/06/2026');
+      await page.locator(`${dialog} [data-test=filtros-filtrar]`).click();
+      await alertShows(page, header, message);
+      await expect(page.locator(`${host} [data-test=historial-rango]`)).toContainText('15/06/2026 00:00');
+      expect(await backend.bodies(RESIDENTES)).toHaveLength(1);
+      await page.locator(`${host} [data-test=segmento-vehiculares]`).click();
+      await expect.poll(async () => (await backend.bodies(RESIDENTES)).length).toBe(2);
+      const last = (await backend.bodies(RESIDENTES)).at(-1);
+      expect(last.filtroDesde.slice(0, 10)).toBe('2026-06-15');
+    });
+  }
+});
+
+test('after sign-out another account with hanging option requests is offered only "Todos"', async ({ page, signedIn, backend }) => {
+  await slidesSeen(page);
+  await signedIn(page, { email: DEMO, community: PALMAS });
+  await page.goto('/acceso/historial-acceso/residentes-v4');
+  await expect(rows(page, 'app-historial-residentes-v4')).toHaveCount(20);
+  await expect.poll(async () => (await backend.log('/api/historialAcceso/getResidentesResidencias')).length).toBe(1);
+  await page.locator('app-historial-residentes-v4 [data-test=historial-filtros]').click();
+  await page.locator('app-filtros [data-test=filtros-residente]').click();
+  await expect(page.locator('ion-alert .alert-radio-button')).toHaveCount(3);
+  await page.locator('ion-alert .alert-button', { hasText: 'Cancelar' }).click();
+  await page.locator('app-filtros [data-test=filtros-cancelar]').click();
+  // sign out from home, then the family account, made newer-generation, signs in on the same tab
+  await backend.set('familia@velmorant.mx', 'profiles.perfil-familia.coloniaVersion', 'v4');
+  await backend.set('familia@velmorant.mx', 'profiles.perfil-familia.accesos', rights('19'));
+  for (const op of ['getAlias', 'getPlacas', 'getTarjetas', 'getResidentesResidencias']) await backend.next(`/api/historialAcceso/${op}`, 'hang');
+  await page.locator('app-historial-residentes-v4 .header__logo').click();
+  await page.locator('app-home .home__logout').click();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.locator('[data-test=login-email] input').fill('familia@velmorant.mx');
+  await page.locator('[data-test=login-password] input').fill('Demo1234');
+  await page.locator('[data-test=login-iniciar]').click();
+  await page.locator('[data-test=login-colonia]').click();
+  await page.locator('ion-action-sheet .action-sheet-button', { hasText: BOSQUE }).click();
+  await page.locator('[data-test=login-acceder]').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.locator('app-home .home__tile--acceso').click();
+  await page.locator('app-acceso .acceso__tile--historial').click();
+  await page.locator('app-historial-acceso [data-test=historial-residentes]').click();
+  await expect(page).toHaveURL(/residentes-v4$/);
+  await page.locator('app-historial-residentes-v4 [data-test=historial-filtros]').click();
+  await page.locator('app-filtros [data-test=filtros-residente]').click();
+  await expect(page.locator('ion-alert .alert-radio-button')).toHaveText(['Todos']);
+});

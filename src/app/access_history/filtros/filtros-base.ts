@@ -39,8 +39,8 @@ export abstract class FiltrosBase<F extends Record<string, any>> {
   protected readonly auth = inject(AuthService);
   readonly minDate = String(DateTime.local().year - 5);
   readonly maxDate: string;
-  /** Ids of this dialog's picker buttons. */
-  readonly ids = `f${Math.random().toString(36).slice(2, 8)}`;
+  /** The picker shown, if any. */
+  abierto: string | null = null;
 
   constructor() {
     addIcons({ close, search });
@@ -72,10 +72,12 @@ export abstract class FiltrosBase<F extends Record<string, any>> {
   setDate(field: 'filtroDesde' | 'filtroHasta', value: unknown): void {
     const text = this.gateway ? this.gatewayDay(value) : pickerText(value);
     if (text) (this.filtros as Record<string, unknown>)[field] = text;
+    this.abierto = null;
   }
 
   setTime(field: 'filtroHoraDesde' | 'filtroHoraHasta', value: unknown): void {
     (this.filtros as Record<string, unknown>)[field] = pickedClock(value, this.filtros[field]);
+    this.abierto = null;
   }
 
   /** The earliest day the to-date picker offers. */
