@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared.module';
 import { HistorialColaboradoresFiltrosComponent } from '../filtros/filtros.components';
+import { HistoryPartsModule } from '../history-parts';
 import { HISTORY_IONIC } from '../ionic';
 import { HistorialColaboradoresPage } from './colaboradores.page';
 
@@ -9,6 +10,7 @@ import { HistorialColaboradoresPage } from './colaboradores.page';
   declarations: [HistorialColaboradoresPage, HistorialColaboradoresFiltrosComponent],
   imports: [
     SharedModule,
+    HistoryPartsModule,
     ...HISTORY_IONIC,
     RouterModule.forChild([
       { path: '', component: HistorialColaboradoresPage },

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared.module';
 import { HistorialResidentesFiltrosComponent } from '../filtros/filtros.components';
+import { HistoryPartsModule } from '../history-parts';
 import { HISTORY_IONIC } from '../ionic';
 import { HistorialResidentesPage } from './residentes.page';
 
@@ -9,6 +10,7 @@ import { HistorialResidentesPage } from './residentes.page';
   declarations: [HistorialResidentesPage, HistorialResidentesFiltrosComponent],
   imports: [
     SharedModule,
+    HistoryPartsModule,
     ...HISTORY_IONIC,
     RouterModule.forChild([
       { path: '', component: HistorialResidentesPage },

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../core/shared.module';
 import { HistorialVisitantesFiltrosComponent } from '../filtros/filtros.components';
+import { HistoryPartsModule } from '../history-parts';
 import { HISTORY_IONIC } from '../ionic';
 import { HistorialVisitantesPage } from './visitantes.page';
 
@@ -9,6 +10,7 @@ import { HistorialVisitantesPage } from './visitantes.page';
   declarations: [HistorialVisitantesPage, HistorialVisitantesFiltrosComponent],
   imports: [
     SharedModule,
+    HistoryPartsModule,
     ...HISTORY_IONIC,
     RouterModule.forChild([
       { path: '', component: HistorialVisitantesPage },
