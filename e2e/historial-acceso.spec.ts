@@ -412,3 +412,47 @@ test('after sign-out another account with hanging option requests is offered onl
   await page.locator('app-filtros [data-test=filtros-residente]').click();
   await expect(page.locator('ion-alert .alert-radio-button')).toHaveText(['Todos']);
 });
+
+test.describe('late and missing answers', () => {
+  test.beforeEach(async ({ page }) => slidesSeen(page));
+
+  test('a delayed answer of an old segment never shows', async ({ page, signedIn, backend }) => {
+    await signedIn(page, { email: DEMO, community: PALMAS });
+    const host = 'app-historial-visitantes-v4';
+    await backend.next(GATEWAY, 'delay', { ms: 1500 });
+    await page.goto('/acceso/historial-acceso/visitantes-v4');
+    await page.locator(`${host} [data-test=segmento-peatonales]`).click();
+    await expect(rows(page, host)).toHaveCount(6);
+    await page.waitForTimeout(1800);
+    await expect(rows(page, host)).toHaveCount(6);
+    await expect(rows(page, host).locator('[data-test=historial-placa]')).toHaveCount(0);
+  });
+
+  test('a gateway list that hangs past 10 s ends its spinner with the network alert', async ({ page, signedIn, backend }) => {
+    await signedIn(page, { email: DEMO, community: PALMAS });
+    await backend.next(GATEWAY, 'hang');
+    await page.goto('/acceso/historial-acceso/colaboradores-v4');
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('Error', { timeout: 13_000 });
+    await alertShows(page, 'Error', INTERNET_ERROR);
+    await expect(page.locator('app-historial-colaboradores-v4 app-spinner')).toHaveCount(0);
+    await expect(page.locator('app-historial-colaboradores-v4 [data-test=historial-rango]')).toBeVisible();
+  });
+
+  test('older visitor: pictures open the viewer, a pedestrian asks no history', async ({ page, signedIn, backend }) => {
+    await signedIn(page, { email: DEMO, community: BOSQUE });
+    await page.goto('/acceso/historial-acceso/visitantes/detalle/hv-001/vehicular');
+    const detail = page.locator('app-detalle');
+    await expect(detail.locator('[data-test=detalle-placa]')).toHaveText('ABC-123-A');
+    await expect(detail.locator('[data-test=detalle-foto]')).toHaveCount(3);
+    await expect(detail.locator('[data-test=detalle-historial-fila]')).toHaveCount(10);
+    await detail.locator('[data-test=detalle-foto]').first().click();
+    const viewer = page.locator('app-image-viewer');
+    await expect(viewer.locator('img').first()).toHaveAttribute('src', /placa\.jpg$/);
+    await viewer.getByText('Cerrar').click();
+    await page.goto('/acceso/historial-acceso/visitantes/detalle/hv-002/peatonal');
+    await expect(page.locator('app-detalle [data-test=detalle-nombre]')).toHaveText('María Gómez');
+    await expect(page.locator('app-detalle [data-test=detalle-foto]')).toHaveCount(1);
+    await expect(page.locator('app-detalle [data-test=detalle-historial]')).toHaveCount(0);
+    expect(await backend.log('/api/historialAcceso/getHistorialAcceso')).toHaveLength(1);
+  });
+});

@@ -7,7 +7,8 @@ import { AccessRecord, accessQuery, formatInZone, hasMoreAccessRows, thumbnail }
 import { LoadEvent, completar } from '../gate_access/load-event';
 import { FeedbackService } from '../household/feedback.service';
 import { HistorialService } from './historial.service';
-import { ImageSlot, fillSlots, fullName, plateHistoryFilter, zoneOf } from './history-rules';
+import { fullName, plateHistoryFilter, zoneOf } from './history-rules';
+import { ImageSlot, fillSlots } from './image-slots';
 
 /**
  * A gateway record read by the access service, with the earlier accesses of its plate. Answers
@@ -23,7 +24,7 @@ export abstract class GatewayDetail implements OnInit, OnDestroy {
 
   uid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
   registro = {} as AccessRecord;
-  protected abstract readonly slots: ReadonlyArray<Omit<ImageSlot, 'url'>>;
+  protected abstract get slots(): ReadonlyArray<Omit<ImageSlot, 'url'>>;
   images: ImageSlot[] = [];
   cargando = true;
   historial: AccessRecord[] = [];

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { GatewayDetail } from '../../gateway-detail';
-import { STAFF_SLOTS } from '../../history-rules';
+import { STAFF_SLOTS } from '../../image-slots';
 
 /** One staff access and at once the earlier accesses of its plate; a row opens in this page. */
 @Component({
@@ -10,7 +10,9 @@ import { STAFF_SLOTS } from '../../history-rules';
   styleUrls: ['../../history-detail.scss'],
 })
 export class HistorialColaboradoresV4DetallePage extends GatewayDetail {
-  protected readonly slots = STAFF_SLOTS;
+  protected get slots() {
+    return STAFF_SLOTS;
+  }
 
   protected override afterRecord(): void {
     if (this.registro.vehicle) void this.getHistorial();

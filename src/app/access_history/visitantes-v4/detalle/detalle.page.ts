@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { GatewayDetail } from '../../gateway-detail';
-import { VISITOR_SLOTS } from '../../history-rules';
+import { VISITOR_SLOTS } from '../../image-slots';
 
 /** One visitor access and, on request, the earlier accesses of its plate. */
 @Component({
@@ -10,7 +10,9 @@ import { VISITOR_SLOTS } from '../../history-rules';
   styleUrls: ['../../history-detail.scss'],
 })
 export class HistorialVisitantesV4DetallePage extends GatewayDetail {
-  protected readonly slots = VISITOR_SLOTS;
+  protected get slots() {
+    return VISITOR_SLOTS;
+  }
   loadHistorial = false;
 
   verHistorial(): void {
