@@ -456,3 +456,56 @@ test.describe('late and missing answers', () => {
     expect(await backend.log('/api/historialAcceso/getHistorialAcceso')).toHaveLength(1);
   });
 });
+
+test.describe('more stop rules and filters', () => {
+  test.beforeEach(async ({ page }) => slidesSeen(page));
+
+  async function choose(page: Page, select: string, option: string) {
+    await page.locator(`app-filtros [data-test=${select}]`).click();
+    const alert = page.locator('ion-alert');
+    await alert.locator('.alert-radio-button', { hasText: option }).click();
+    await alert.locator('.alert-button', { hasText: 'Aceptar' }).click();
+    await expect(alert).toHaveCount(0);
+  }
+
+  test('older list: an answer with "paginas" 0 stops paging', async ({ page, signedIn, backend }) => {
+    await signedIn(page, { email: DEMO, community: BOSQUE });
+    const host = 'app-historial-visitantes';
+    const data = Array.from({ length: 20 }, (_, i) => ({ uid: `z${i}`, tipoAcceso: 'peatonal', fecha: '01/01/2027', hora: '10:00:00', imagen: '', nombre: `Visita ${i}`, acceso: 'Guardia' }));
+    await backend.next('/api/historialAcceso/getVisitantes', 'respond', { json: { result: true, data, paginas: 0 } });
+    await page.goto('/acceso/historial-acceso/visitantes');
+    await expect(rows(page, host)).toHaveCount(20);
+    await scrollEnd(page, host);
+    await page.waitForTimeout(600);
+    expect(await backend.log('/api/historialAcceso/getVisitantes')).toHaveLength(1);
+  });
+
+  test('gateway residents: exits go as direction 2, a number; staff: one member alone', async ({ page, signedIn, backend }) => {
+    await signedIn(page, { email: DEMO, community: PALMAS });
+    await page.goto('/acceso/historial-acceso/residentes-v4');
+    await expect(rows(page, 'app-historial-residentes-v4')).toHaveCount(20);
+    await page.locator('app-historial-residentes-v4 [data-test=historial-filtros]').click();
+    await choose(page, 'filtros-sentido', 'Salidas');
+    await page.locator('app-filtros [data-test=filtros-filtrar]').click();
+    await expect.poll(async () => (await backend.log(GATEWAY)).length).toBe(2);
+    expect(filter((await backend.log(GATEWAY)).at(-1)!).direction).toBe(2);
+
+    await page.goto('/acceso/historial-acceso/colaboradores-v4');
+    await expect.poll(async () => (await backend.log('/api/colaboradores/getColaboradores')).length).toBe(1);
+    await expect(rows(page, 'app-historial-colaboradores-v4').first()).toBeVisible();
+    await page.locator('app-historial-colaboradores-v4 [data-test=historial-filtros]').click();
+    await choose(page, 'filtros-colaborador', 'Nicolás Pech');
+    await page.locator('app-filtros [data-test=filtros-filtrar]').click();
+    await expect.poll(async () => filter((await backend.log(GATEWAY)).at(-1)!)['people.uid']).toBe('wrk-palmas-nico');
+    expect(Object.keys(filter((await backend.log(GATEWAY)).at(-1)!))).toEqual(['created_from', 'created_to', 'md_suburb.uid', 'wometa', 'people.uid']);
+  });
+
+  test('a gateway detail that hangs past 8 s ends its placeholders with the network alert', async ({ page, signedIn, backend }) => {
+    await signedIn(page, { email: DEMO, community: PALMAS });
+    await backend.next('/nimbor/access/cv000000000000000000000', 'hang');
+    await page.goto('/acceso/historial-acceso/visitantes-v4/detalle/cv000000000000000000000');
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('Error', { timeout: 11_000 });
+    await alertShows(page, 'Error', INTERNET_ERROR);
+    await expect(page.locator('app-detalle ion-skeleton-text')).toHaveCount(0);
+  });
+});
