@@ -11,6 +11,9 @@ const UPLOAD = '/velmorantMobile/api/quejas/guardarImagen';
 const cards = (page: Page) => page.locator('app-quejas [data-test=reporte]');
 const bubbles = (page: Page) => page.locator('app-detalle [data-test=comentario]');
 
+/** Brings photo `n` into the slider's view. */
+const showSlide = (page: Page, n: number) => page.locator('app-follow-up-photos swiper-container').evaluate((el: any, i) => el.swiper.slideTo(i, 0), n);
+
 async function openDetail(page: Page, uid: string): Promise<void> {
   await page.goto(`/comunidad/quejas/detalle/${uid}`);
   await expect(page.locator('app-detalle [data-test=titulo] input')).toBeVisible();
@@ -108,7 +111,7 @@ test.describe('new complaint', () => {
     expect(sent).toMatchObject({ titulo: 'Ruido', residenciaReportadaUid: 'res-bosque-20', privacidad: 'publica', uid: '', imagenes: [], comentarios: [] });
     // The reopened page shows the saved record; back leads to the list.
     await expect(page.locator('app-detalle')).toHaveCount(1);
-    await expect(page.locator('[data-test=comentario-caja]')).toBeVisible();
+    await expect(page.locator('[data-test=comment-text]')).toBeVisible();
     await expect(page.locator('[data-test=titulo] input')).toBeDisabled();
     await page.goBack();
     await expect(page).toHaveURL(/\/comunidad\/quejas$/);
@@ -139,10 +142,10 @@ test.describe('saved complaint', () => {
     await expect(page.locator('[data-test=foto-eliminar]')).toHaveCount(3);
     await expect(page.locator('[data-test=fotos-hint]')).toHaveText('Deslice para ver las 4 imágenes');
 
-    await typeInto(page, 'comentario-caja', 'Sigue igual');
-    await page.locator('[data-test=comentario-enviar]').click();
+    await typeInto(page, 'comment-text', 'Sigue igual');
+    await page.locator('[data-test=comment-send]').click();
     await expect(bubbles(page)).toHaveCount(4);
-    await expect(page.locator('[data-test=comentario-caja] textarea')).toHaveValue('');
+    await expect(page.locator('[data-test=comment-text] textarea')).toHaveValue('');
 
     await page.locator('[data-test=foto-tomar]').click();
     await expect(page.locator('ion-toast')).toContainText('Imagen guardada correctamente');
@@ -162,11 +165,13 @@ test.describe('saved complaint', () => {
     await page.waitForTimeout(300);
     expect(await backend.log(UPLOAD)).toHaveLength(2);
 
-    // The eye on the PDF opens the document viewer.
+    // The eye on the PDF opens the document viewer; the slider shows one photo at a time.
+    await showSlide(page, 2);
     await page.locator('[data-test=foto]').nth(2).locator('[data-test=foto-ver]').click();
     await expect.poll(async () => (await nativeCalls(page)).filter((c) => c.capability === 'browser').length).toBe(1);
     await expect(page.locator('app-image-viewer')).toHaveCount(0);
 
+    await showSlide(page, 0);
     await page.locator('[data-test=foto]').first().locator('[data-test=foto-eliminar]').click();
     await answerConfirm(page, 'Eliminar Imagen', '¿Está seguro que desea eliminar esta imagen?', 'Sí, Elimínala');
     await expect(page.locator('[data-test=foto]')).toHaveCount(5);
@@ -186,7 +191,7 @@ test.describe('saved complaint', () => {
     await signedIn(page);
     await openDetail(page, 'que-2');
     await expect(page.locator('[data-test=resolucion]')).toContainText('Se habló con el propietario del auto.');
-    await expect(page.locator('[data-test=comentario-caja]')).toHaveCount(0);
+    await expect(page.locator('[data-test=comment-text]')).toHaveCount(0);
     await expect(page.locator('[data-test=foto-tomar]')).toHaveCount(0);
     await expect(page.locator('[data-test=foto-eliminar]')).toHaveCount(1);
     await expect(page.locator('[data-test=eliminar]')).toBeVisible();
@@ -195,7 +200,7 @@ test.describe('saved complaint', () => {
   test("a neighbour's: no box, no photo deletes; its delete is refused by the back end", async ({ page, signedIn }) => {
     await signedIn(page);
     await openDetail(page, 'que-3');
-    await expect(page.locator('[data-test=comentario-caja]')).toHaveCount(0);
+    await expect(page.locator('[data-test=comment-text]')).toHaveCount(0);
     await expect(page.locator('[data-test=foto-eliminar]')).toHaveCount(0);
     await page.locator('[data-test=eliminar]').click();
     await answerConfirm(page, 'Eliminar Queja', '¿Está seguro que desea eliminar esta queja?', 'Sí, Elimínala');

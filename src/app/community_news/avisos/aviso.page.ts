@@ -10,7 +10,7 @@ import { isSet, RestAnswer } from '../../core/rest-answer';
 import { registerSlider } from '../../core/slider';
 import { TranslateConfigService } from '../../core/translate-config.service';
 import { UiService } from '../../core/ui.service';
-import { FollowUpActions, PhotoSource } from '../follow-up/follow-up-actions.service';
+import { FollowUpActions, PhotoSource } from '../../core/follow-up/follow-up-actions.service';
 import { AvisosService, Notice, NoticeImage, noticeChanges } from './avisos.service';
 import { defaultVencimiento, vencimientoAEnviar, vencimientoCargado, vencimientoTexto } from './vencimiento';
 

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FollowUpModule } from '../follow-up/follow-up.module';
+import { FollowUpModule } from '../../core/follow-up/follow-up.module';
+import { CommunitySharedModule } from '../shared/community-shared.module';
 import { ConversacionesPage } from './conversaciones.page';
 
 @NgModule({
   declarations: [ConversacionesPage],
-  imports: [FollowUpModule, RouterModule.forChild([{ path: '', component: ConversacionesPage }])],
+  imports: [CommunitySharedModule, FollowUpModule, RouterModule.forChild([{ path: '', component: ConversacionesPage }])],
 })
 export class ConversacionesPageModule {}

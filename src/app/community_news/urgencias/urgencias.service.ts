@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { HttpService } from '../../core/http.service';
 import { RestAnswer } from '../../core/rest-answer';
-import { FollowUpComment, FollowUpImage } from '../follow-up/follow-up';
+import { FollowUpComment, FollowUpPhoto } from '../../core/follow-up/follow-up';
 
 /** One entry of the emergencies list. */
 export interface EmergencyListItem {
@@ -29,8 +29,19 @@ export interface Emergency {
   estadoId: string;
   fechaFin: string;
   resolucion: string;
-  imagenes: FollowUpImage[];
+  imagenes: EmergencyImage[];
   comentarios: FollowUpComment[];
+}
+
+/** One photo or document of an emergency; `tipo` "2" marks a document. */
+export interface EmergencyImage {
+  archivo: string;
+  tipo: string;
+}
+
+/** The photos of an emergency as the photo card draws them. */
+export function emergencyPhotos(images: EmergencyImage[]): FollowUpPhoto[] {
+  return images.map((i) => ({ file: i?.archivo, documento: i?.tipo === '2' }));
 }
 
 export function newEmergency(): Emergency {

@@ -4,13 +4,12 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { isSet } from '../../core/rest-answer';
-import { CamaraService } from '../../core/camara.service';
-import { ImageViewService } from '../../core/image-view.service';
-import { PdfViewerService } from '../../core/pdf-viewer.service';
+import { FollowUpPhoto, OwnBubble } from '../../core/follow-up/follow-up';
+import { FollowUpActions, PhotoSource } from '../../core/follow-up/follow-up-actions.service';
 import { UiService } from '../../core/ui.service';
 import { participacionIcons } from '../icons';
 import { RespuestasService } from '../respuestas.service';
-import { asReport, newReport, Report, ReportImage, ReportOperations, ResidenceOption } from './reporte';
+import { asReport, newReport, Report, ReportOperations, ResidenceOption } from './reporte';
 
 /** Translation keys of one area's detail texts, under e.g. "COMUNIDAD.QUEJAS.DETALLE". */
 export type DetailKeys = string;
@@ -27,9 +26,7 @@ export abstract class DetalleReporte implements OnDestroy {
   private readonly nav = inject(NavController);
   protected readonly respuestas = inject(RespuestasService);
   private readonly ui = inject(UiService);
-  private readonly camara = inject(CamaraService);
-  private readonly imageView = inject(ImageViewService);
-  private readonly pdf = inject(PdfViewerService);
+  private readonly followUp = inject(FollowUpActions);
   private readonly alertCtrl = inject(AlertController);
   protected readonly translate = inject(TranslateService);
 
@@ -55,7 +52,7 @@ export abstract class DetalleReporte implements OnDestroy {
   /** The delete button sits in the form's save area (suggestions) rather than under the cards. */
   readonly borrarEnFormulario: boolean = false;
   /** Style class of the user's own comments. */
-  readonly burbujaPropia: string = 'my-message';
+  readonly burbujaPropia: OwnBubble = 'my-message';
 
   constructor() {
     participacionIcons();
@@ -128,12 +125,10 @@ export abstract class DetalleReporte implements OnDestroy {
     });
   }
 
-  tomarFotografia(): void {
-    void this.camara.tomarFotografia().then((imagen) => this.guardarImagen(imagen), () => undefined);
-  }
-
-  seleccionarFotografia(): void {
-    void this.camara.seleccionarFotografia().then((imagen) => this.guardarImagen(imagen), () => undefined);
+  /** A cancelled or failed capture does nothing. */
+  async foto(source: PhotoSource): Promise<void> {
+    const imagen = await this.followUp.capture(source);
+    if (imagen) await this.guardarImagen(imagen);
   }
 
   /** The upload's message is a toast only when `result` says it was stored. */
@@ -153,18 +148,11 @@ export abstract class DetalleReporte implements OnDestroy {
     this.cargar();
   }
 
-  /** Documents open in the document viewer, pictures in the image viewer. */
-  ver(img: ReportImage): void {
-    const file = typeof img?.file === 'string' ? img.file.trim() : '';
-    // Only web addresses are opened; a back-end value such as "javascript:..." opens nothing.
-    if (!/^https?:\/\//i.test(file) && !/^data:image\//i.test(file)) return;
-    if (img.documento && !/\.(png|gif|webp|jpe?g)(\?|$)/i.test(file)) void this.pdf.download(file, '');
-    else void this.imageView.show(file, '');
-  }
-
-  eliminarImagen(img: ReportImage): void {
+  eliminarImagen(img: FollowUpPhoto): void {
+    if (!img?.uid) return;
+    const uid = img.uid;
     void this.confirmar(`${this.claves}.titulo_eliminar_imagen`, `${this.claves}.mensaje_eliminar_imagen`, () =>
-      this.respuestas.enviar(this.ops.eliminarImagen({ uid: img.uid }), {
+      this.respuestas.enviar(this.ops.eliminarImagen({ uid }), {
         ok: (answer) => {
           this.cargar();
           void this.ui.presentToast(answer.message);

@@ -1,4 +1,4 @@
-import { asReport, bubbleOf, chipsOf } from './reporte';
+import { asReport, chipsOf } from './reporte';
 
 describe('report lists and records', () => {
   it.each([
@@ -20,15 +20,5 @@ describe('report lists and records', () => {
     expect(r.imagenes).toEqual([]);
     expect(r.comentarios).toEqual([]);
     expect(asReport(undefined).privacidad).toBe('privada');
-  });
-
-  it.each([
-    [1, 'other-message'],
-    [2, 'my-message-mesa-directiva'],
-    [3, 'my-message'],
-    ['3', null],
-    [7, null],
-  ])('bubble of usuarioTipo %j', (tipo, bubble) => {
-    expect(bubbleOf(tipo)).toBe(bubble);
   });
 });

@@ -1,4 +1,5 @@
 import { Observable } from 'rxjs';
+import { FollowUpComment, FollowUpPhoto } from '../../core/follow-up/follow-up';
 import { RestAnswer } from '../../core/rest-answer';
 
 /** One entry of the complaint or suggestion list. */
@@ -21,22 +22,9 @@ export interface ResidenceOption {
 }
 
 /** One photo or document of a complaint or suggestion. */
-export interface ReportImage {
+export interface ReportImage extends FollowUpPhoto {
   uid: string;
-  file: string;
   propia: any;
-  /** Set by the page when the record arrives: a document, not a picture. */
-  documento?: boolean;
-}
-
-/** One comment of a follow-up thread. */
-export interface FollowUpComment {
-  usuario: string;
-  comentario: string;
-  fecha: string;
-  hora: string;
-  /** 1 the other party (left), 2 the board (right), 3 the user's own (right). */
-  usuarioTipo: unknown;
 }
 
 /** A complaint or suggestion as loaded and as saved. */
@@ -109,20 +97,4 @@ export function chipsOf(item: Pick<ReportListItem, 'estado' | 'privacidad' | 'pr
   if (!item.propia || item.privacidad === 'publica') chips.push({ texto: 'Publica', clase: 'publica', icono: 'lock-open' });
   else if (item.privacidad === 'privada') chips.push({ texto: 'Privada', clase: 'privada', icono: 'lock-closed' });
   return chips;
-}
-
-export type BubbleClass = 'other-message' | 'my-message-mesa-directiva' | 'my-message';
-
-/** The bubble of a comment; only the numbers 1, 2 and 3 draw one. `own` is the class of 3. */
-export function bubbleOf(usuarioTipo: unknown, own: BubbleClass | 'my-message-gris' = 'my-message'): string | null {
-  switch (usuarioTipo) {
-    case 1:
-      return 'other-message';
-    case 2:
-      return 'my-message-mesa-directiva';
-    case 3:
-      return own;
-    default:
-      return null;
-  }
 }

@@ -1,15 +1,13 @@
 import { NgModule } from '@angular/core';
+import { FollowUpModule } from '../../core/follow-up/follow-up.module';
 import { SharedModule } from '../../core/shared.module';
 import { PARTICIPACION_IONIC } from '../ionic';
-import { FotosReporteComponent } from './fotos-reporte.component';
-import { ResolucionComponent } from './resolucion.component';
-import { SeguimientoComponent } from './seguimiento.component';
 import { TarjetasReporteComponent } from './tarjetas-reporte.component';
 
-/** The pieces that complaints and suggestions share: list cards, thread, photos, resolution. */
+/** What complaints and suggestions share: their list cards and the follow-up pieces. */
 @NgModule({
-  declarations: [TarjetasReporteComponent, SeguimientoComponent, FotosReporteComponent, ResolucionComponent],
+  declarations: [TarjetasReporteComponent],
   imports: [SharedModule, ...PARTICIPACION_IONIC],
-  exports: [SharedModule, ...PARTICIPACION_IONIC, TarjetasReporteComponent, SeguimientoComponent, FotosReporteComponent, ResolucionComponent],
+  exports: [SharedModule, ...PARTICIPACION_IONIC, FollowUpModule, TarjetasReporteComponent],
 })
 export class ReportesModule {}

@@ -8,8 +8,9 @@ import { AlertaService } from '../../../core/alerta.service';
 import { AuthService } from '../../../core/auth.service';
 import { isSet, RestAnswer } from '../../../core/rest-answer';
 import { UiService } from '../../../core/ui.service';
-import { FollowUpActions, PhotoSource } from '../../follow-up/follow-up-actions.service';
-import { Emergency, newEmergency, UrgenciasService } from '../urgencias.service';
+import { FollowUpPhoto } from '../../../core/follow-up/follow-up';
+import { FollowUpActions, PhotoSource } from '../../../core/follow-up/follow-up-actions.service';
+import { Emergency, emergencyPhotos, newEmergency, UrgenciasService } from '../urgencias.service';
 
 /** A new emergency, or a saved one with its thread, photos, resolution and delete. */
 @Component({
@@ -30,6 +31,7 @@ export class DetalleUrgenciaPage {
   /** The open record's id; null for a new one. */
   readonly uid: string | null;
   urgencia: Emergency = newEmergency();
+  fotos: FollowUpPhoto[] = [];
   /** The saved record has loaded; nothing that writes works before. */
   cargado = false;
   /** The loaded record is the user's own (another resident's opens read-only). */
@@ -65,6 +67,7 @@ export class DetalleUrgenciaPage {
           imagenes: Array.isArray(data.imagenes) ? data.imagenes : [],
           comentarios: Array.isArray(data.comentarios) ? data.comentarios : [],
         };
+        this.fotos = emergencyPhotos(this.urgencia.imagenes);
         this.propio = data.usuarioUid === this.auth.session?.userUid;
         this.cargado = true;
       },

@@ -14,7 +14,7 @@ export class DetalleSugerenciaPage extends DetalleReporte implements OnInit {
   readonly ruta = '/comunidad/sugerencias';
   readonly claves = 'COMUNIDAD.SUGERENCIAS.DETALLE';
   override readonly borrarEnFormulario = true;
-  override readonly burbujaPropia = 'my-message-gris';
+  override readonly burbujaPropia = 'my-message-gris' as const;
 
   ngOnInit(): void {
     this.cargar();

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { send } from 'ionicons/icons';
+import { paperPlane, send } from 'ionicons/icons';
 
 export const COMMENT_MAX = 200;
 
@@ -27,7 +27,7 @@ export const COMMENT_MAX = 200;
           <ion-spinner class="comment-box__spinner" name="crescent"></ion-spinner>
         } @else {
           <ion-button data-test="comment-send" class="comment-box__send" fill="clear" [disabled]="!comentario" (click)="enviar.emit(comentario)" aria-label="enviar">
-            <ion-icon slot="icon-only" name="send"></ion-icon>
+            <ion-icon slot="icon-only" [name]="icono"></ion-icon>
           </ion-button>
         }
       </ion-col>
@@ -42,8 +42,10 @@ export class CommentBoxComponent {
   @Output() comentarioChange = new EventEmitter<string>();
   @Input() enviando = false;
   @Output() enviar = new EventEmitter<string>();
+  /** The record threads send with a paper plane, the conversations with the send arrow. */
+  @Input() icono: 'paper-plane' | 'send' = 'paper-plane';
 
   constructor() {
-    addIcons({ send });
+    addIcons({ paperPlane, send });
   }
 }

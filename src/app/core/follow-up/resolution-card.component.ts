@@ -5,7 +5,7 @@ import { Component, Input } from '@angular/core';
   selector: 'app-resolution-card',
   standalone: false,
   template: `
-    <ion-card class="resolucion">
+    <ion-card class="resolucion" data-test="resolucion">
       <ion-card-header color="azuloscuro">
         <ion-card-title class="resolucion__titulo">{{ titulo }}</ion-card-title>
       </ion-card-header>

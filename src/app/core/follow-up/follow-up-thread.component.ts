@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
-import { bubbleOf, FollowUpComment } from './follow-up';
+import { bubbleOf, FollowUpComment, OwnBubble } from './follow-up';
 
-/** The follow-up thread of a record: one bubble per comment whose `usuarioTipo` is 1, 2 or 3. */
+/** The follow-up thread of a record: one bubble per comment whose `usuarioTipo` is 1, 2 or 3; the page projects its comment box. */
 @Component({
   selector: 'app-follow-up-thread',
   standalone: false,
@@ -16,7 +16,7 @@ import { bubbleOf, FollowUpComment } from './follow-up';
             @if (bubble(c); as clase) {
               <ion-row>
                 <ion-col size="10" [offset]="clase === 'other-message' ? undefined : '2'">
-                  <div class="message {{ clase }}">
+                  <div class="message {{ clase }}" data-test="comentario">
                     <div class="usuario">{{ c.usuario }}</div>
                     <div class="texto">{{ c.comentario }}</div>
                     <div class="time">{{ c.fecha }} {{ c.hora }}</div>
@@ -35,8 +35,10 @@ import { bubbleOf, FollowUpComment } from './follow-up';
 export class FollowUpThreadComponent {
   @Input() titulo: string | null | undefined = '';
   @Input() comentarios: FollowUpComment[] | null | undefined = [];
+  /** Style class of the user's own comments (kind 3). */
+  @Input() burbujaPropia: OwnBubble = 'my-message';
 
   bubble(c: FollowUpComment): string | null {
-    return bubbleOf(c?.usuarioTipo);
+    return bubbleOf(c?.usuarioTipo, this.burbujaPropia);
   }
 }

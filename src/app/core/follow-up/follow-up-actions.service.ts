@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, firstValueFrom } from 'rxjs';
-import { AlertaService } from '../../core/alerta.service';
-import { CamaraService } from '../../core/camara.service';
-import { isSet, RestAnswer } from '../../core/rest-answer';
-import { UiService } from '../../core/ui.service';
+import { AlertaService } from '../alerta.service';
+import { CamaraService } from '../camara.service';
+import { isSet, RestAnswer } from '../rest-answer';
+import { UiService } from '../ui.service';
 
 export type PhotoSource = 'camera' | 'photos';
 
