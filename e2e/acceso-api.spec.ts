@@ -101,11 +101,13 @@ test.describe('gate access operations', () => {
 
 test.describe('access gateway', () => {
   let call: Call;
-  const list = async (filter: unknown, extra = '') => {
-    const answer = await call(`/nimbor/access?page=1&pagesize=100&sort=_id&orderby=asc&filter=${encodeURIComponent(JSON.stringify(filter))}${extra}`);
+  // The access history's own records are left out: these cases are about the gate's records.
+  const list = async (filter: Record<string, unknown>, extra = '') => {
+    const own = { ...filter, '_meta.history': { $exists: false } };
+    const answer = await call(`/nimbor/access?page=1&pagesize=100&sort=_id&orderby=asc&filter=${encodeURIComponent(JSON.stringify(own))}${extra}`);
     return answer.json.data;
   };
-  const ids = async (filter: unknown, extra = '') => ((await list(filter, extra)).list ?? []).map((r: any) => r._id.slice(-4));
+  const ids = async (filter: Record<string, unknown>, extra = '') => ((await list(filter, extra)).list ?? []).map((r: any) => r._id.slice(-4));
 
   test.beforeEach(async ({ session, baseURL }) => {
     call = caller(baseURL!, (await session(DEMO, undefined, 'Residencial Las Palmas')).token);
@@ -137,7 +139,7 @@ test.describe('access gateway', () => {
   });
 
   test('pages from 1 with the total count, newest first; an empty page has no list', async () => {
-    const notStaff = encodeURIComponent(JSON.stringify({ '_meta.household_staff': { $exists: false } }));
+    const notStaff = encodeURIComponent(JSON.stringify({ '_meta.household_staff': { $exists: false }, '_meta.history': { $exists: false } }));
     const page = async (n: number) => (await call(`/nimbor/access?page=${n}&pagesize=7&sort=created.date&orderby=desc&filter=${notStaff}&ft=0`)).json.data;
     const first = await page(1);
     const third = await page(3);

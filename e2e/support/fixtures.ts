@@ -10,7 +10,7 @@ const DEFAULT_PASSWORD = 'Demo1234';
 const START_TIMEOUT_MS = 20_000;
 let signIns = 0;
 
-export type TestAction = 'refuse' | 'fail' | 'drop' | 'hang' | 'delay' | 'lost';
+export type TestAction = 'refuse' | 'fail' | 'drop' | 'hang' | 'delay' | 'lost' | 'respond';
 
 export interface NextOptions {
   title?: string;
@@ -21,6 +21,8 @@ export interface NextOptions {
   ms?: number;
   /** Members merged into a refusal (e.g. `color`, `existeCuenta`). */
   extra?: Record<string, unknown>;
+  /** respond: the answer sent in place of the handler's */
+  json?: unknown;
 }
 
 export interface LoggedRequest {

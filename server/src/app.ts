@@ -20,6 +20,7 @@ import { conversacionesArea } from './areas/conversaciones';
 import { dashboardArea } from './areas/dashboard';
 import { documentosArea } from './areas/documentos';
 import { gatewayArea } from './areas/gateway';
+import { historialAccesoArea } from './areas/historialAcceso';
 import { invitacionesArea } from './areas/invitaciones';
 import { loginArea } from './areas/login';
 import { preautorizacionesArea } from './areas/preautorizaciones';
@@ -70,6 +71,7 @@ export const AREAS: Area[] = [
   usuariosArea,
   residentesArea,
   colaboradoresArea,
+  historialAccesoArea,
   vehiculosArea,
   mascotasArea,
   alarmasArea,

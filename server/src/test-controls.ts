@@ -4,7 +4,7 @@
  *   POST /__test/reset   reseed every account and setting from the fixtures, forget all
  *                        sessions, clear the request log and the queued actions, and drop
  *                        the requests left hanging.
- *   POST /__test/next    {path, action, title?, message?, times?, extra?, ms?}: the next `times` (1)
+ *   POST /__test/next    {path, action, title?, message?, times?, extra?, ms?, json?}: the next `times` (1)
  *                        requests to `path` (e.g. "/api/login/login"; the query is ignored)
  *                        are not handled but answered by `action`:
  *                          refuse  200 {result:false, title, message, ...extra} ({error:true,
@@ -15,6 +15,7 @@
  *                          delay   handled, but answered only after `ms` milliseconds
  *                          lost    handled (its effect applies), then the answer is cut off
  *                                  after its first bytes, so the app never reads it
+ *                          respond 200 with `json` as the answer, the handler not run
  *                        Actions queued for one path run in the order queued.
  *   GET  /__test/log     [?path=/api/...]: every request received under /api,
  *                        /velmorantMobile/api, /nimbor and /support-chat, in order, as
@@ -74,13 +75,15 @@ import { community } from './community';
 import { refusal } from './rest';
 import { State } from './state';
 
-type ActionName = 'refuse' | 'fail' | 'drop' | 'hang' | 'delay' | 'lost';
+type ActionName = 'refuse' | 'fail' | 'drop' | 'hang' | 'delay' | 'lost' | 'respond';
 
 interface QueuedAction {
   action: ActionName;
   title?: string;
   message?: string;
   extra?: Record<string, unknown>;
+  /** respond: the JSON answered in place of the handler's */
+  json?: unknown;
   times: number;
   ms?: number;
 }
@@ -93,7 +96,7 @@ export interface LogEntry {
   body: string;
 }
 
-const ACTIONS: ActionName[] = ['refuse', 'fail', 'drop', 'hang', 'delay', 'lost'];
+const ACTIONS: ActionName[] = ['refuse', 'fail', 'drop', 'hang', 'delay', 'lost', 'respond'];
 /** Areas whose refusals carry `error` in place of `result`. */
 const ERROR_FORM = ['/api/alarmasHikvision/'];
 const FORBIDDEN_KEYS = new Set(['__proto__', 'prototype', 'constructor']);
@@ -188,6 +191,9 @@ export function createTestControls(state: State): TestControls {
         setTimeout(() => socket.destroy(), 20);
         return;
       }
+      case 'respond':
+        res.json(action.json ?? null);
+        return;
       case 'hang': {
         const socket = req.socket;
         hanging.add(socket);
@@ -236,7 +242,7 @@ export function createTestControls(state: State): TestControls {
   });
 
   router.post('/__test/next', (req, res) => {
-    const { path, action, title, message, extra, ms } = req.body ?? {};
+    const { path, action, title, message, extra, ms, json } = req.body ?? {};
     const times = req.body?.times ?? 1;
     if (typeof path !== 'string' || !path.startsWith('/')) return void res.status(400).json({ error: 'path must start with "/"' });
     if (!ACTIONS.includes(action)) return void res.status(400).json({ error: `action must be one of ${ACTIONS.join(', ')}` });
@@ -251,6 +257,7 @@ export function createTestControls(state: State): TestControls {
       title: typeof title === 'string' ? title : undefined,
       message: typeof message === 'string' ? message : undefined,
       extra: extra && typeof extra === 'object' && !Array.isArray(extra) ? extra : undefined,
+      json,
     });
     queue.set(bare, list);
     res.json({ ok: true });

@@ -34,6 +34,8 @@ function comparable(a: unknown, b: unknown): boolean {
 
 function matchesCondition(doc: unknown, path: string, condition: unknown): boolean {
   if (isPlain(condition)) return valuesAt(doc, path).some((v) => v === condition);
+  // null matches a field that is absent or null, as the gateway's store does.
+  if (condition === null) return valuesAt(doc, path).every((v) => v === null || v === undefined);
   if (condition === null || typeof condition !== 'object' || Array.isArray(condition)) {
     throw new FilterError(`bad condition on ${path}`);
   }

@@ -1,15 +1,153 @@
 import { Injectable, inject } from '@angular/core';
+import { ActivatedRouteSnapshot } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { AlertaService } from '../core/alerta.service';
 import { HttpService } from '../core/http.service';
-import { AccessListAnswer, AccessQuery } from '../gate_access/access-gateway';
+import { RestAnswer } from '../core/rest-answer';
+import { UiService } from '../core/ui.service';
+import { UserStateService } from '../core/user-state.service';
+import { AccessListAnswer, AccessQuery, AccessRecord } from '../gate_access/access-gateway';
 
-/** The access history's reads of the access gateway. */
+export interface AliasOption {
+  vehicleId: string;
+  alias: string;
+}
+export interface PlacaOption {
+  vehicleId: string;
+  placa: string;
+}
+export interface TarjetaOption {
+  cardId: string;
+  tarjeta: string;
+  tarjeta_raw: string;
+}
+export interface ResidenteOption {
+  id: string;
+  nombre: string;
+  firstName: string;
+  lastName: string;
+}
+
+/** The option lists of the residents' gateway filter. */
+export interface HistoryFilterOptions {
+  alias: AliasOption[];
+  placas: PlacaOption[];
+  tarjetas: TarjetaOption[];
+  residentes: ResidenteOption[];
+}
+
+/** `data` of a single gateway read. */
+export interface AccessDetailAnswer {
+  detail: AccessRecord;
+}
+
+const pathId = (id: string): string => encodeURIComponent(String(id ?? ''));
+const listOf = <T>(answer: RestAnswer | undefined): T[] => (Array.isArray(answer?.data) ? (answer.data as T[]) : []);
+
+/** The access history's REST area, its gateway reads and the cached filter options. */
 @Injectable({ providedIn: 'root' })
 export class HistorialService {
   private readonly http = inject(HttpService);
+  private readonly ui = inject(UiService);
+  private readonly alerta = inject(AlertaService);
+  private readonly translate = inject(TranslateService);
+
+  alias: AliasOption[] = [];
+  placas: PlacaOption[] = [];
+  tarjetas: TarjetaOption[] = [];
+  residentes: ResidenteOption[] = [];
+  /** Bumped by every run and by the reset: an older run stores nothing. */
+  private run = 0;
+
+  constructor() {
+    inject(UserStateService).register(() => {
+      this.run++;
+      this.alias = [];
+      this.placas = [];
+      this.tarjetas = [];
+      this.residentes = [];
+    });
+  }
+
+  getResidentes(body: unknown): Observable<RestAnswer> {
+    return this.http.post('/historialAcceso/getResidentes', body);
+  }
+  getResidente(body: { uid: string; tipo: string }): Observable<RestAnswer> {
+    return this.http.post('/historialAcceso/getResidente', body);
+  }
+  getHistorialResidente(body: { uid: string; tipo: string; pagina: number }): Observable<RestAnswer> {
+    return this.http.post('/historialAcceso/getHistorialResidente', body);
+  }
+  getVisitantes(body: unknown): Observable<RestAnswer> {
+    return this.http.post('/historialAcceso/getVisitantes', body);
+  }
+  getVisitante(body: { uid: string; tipo: string }): Observable<RestAnswer> {
+    return this.http.post('/historialAcceso/getVisitante', body);
+  }
+  getHistorialAcceso(body: { vehicleId: string; pagina: number }): Observable<RestAnswer> {
+    return this.http.post('/historialAcceso/getHistorialAcceso', body);
+  }
+  getAlias(): Observable<RestAnswer<AliasOption[]>> {
+    return this.http.post('/historialAcceso/getAlias', {});
+  }
+  getPlacas(): Observable<RestAnswer<PlacaOption[]>> {
+    return this.http.post('/historialAcceso/getPlacas', {});
+  }
+  getTarjetas(): Observable<RestAnswer<TarjetaOption[]>> {
+    return this.http.post('/historialAcceso/getTarjetas', {});
+  }
+  getResidentesResidencias(): Observable<RestAnswer<ResidenteOption[]>> {
+    return this.http.post('/historialAcceso/getResidentesResidencias', {});
+  }
 
   /** A page of gateway records as the history reads them (with `ft` "0"); the caller's query is left as it was. */
   getVisitantesV4(query: AccessQuery): Promise<AccessListAnswer> {
     return this.http.get<AccessListAnswer>(environment.GATEWAYURL + '/access', { ...query, ft: '0' });
+  }
+
+  /** The residents' list reads the same gateway list. */
+  getResidentesV4(query: AccessQuery): Promise<AccessListAnswer> {
+    return this.getVisitantesV4(query);
+  }
+
+  getResidenteV4(id: string): Promise<AccessDetailAnswer> {
+    return this.http.get<AccessDetailAnswer>(`${environment.GATEWAYURL}/access/${pathId(id)}`, { ft: '0' });
+  }
+
+  /** Resolver of the residents' gateway detail; a failed read closes the overlay with the alert and keeps the list. */
+  async resolve(route: ActivatedRouteSnapshot): Promise<AccessDetailAnswer[]> {
+    try {
+      const data = await this.ui.withWait(this.translate.instant('COMMONS.cargando'), () =>
+        this.getResidenteV4(route.paramMap.get('uid') ?? ''),
+      );
+      if (!data?.detail || typeof data.detail !== 'object') throw new Error('no record');
+      return [data];
+    } catch (e) {
+      void this.alerta.presentAlert('Error', '', this.translate.instant('LOGIN.internetError'));
+      throw e;
+    }
+  }
+
+  /** Refreshes the four option lists one after the other; a failure stops the run. */
+  async getFiltrosData(): Promise<void> {
+    const run = ++this.run;
+    const steps: Array<[() => Observable<RestAnswer>, (rows: any[]) => void]> = [
+      [() => this.getAlias(), (rows) => (this.alias = rows)],
+      [() => this.getPlacas(), (rows) => (this.placas = rows)],
+      [() => this.getTarjetas(), (rows) => (this.tarjetas = rows)],
+      [() => this.getResidentesResidencias(), (rows) => (this.residentes = rows)],
+    ];
+    for (const [request, store] of steps) {
+      let answer: RestAnswer | undefined;
+      try {
+        answer = await firstValueFrom(request());
+      } catch {
+        return;
+      }
+      if (run !== this.run) return;
+      store(listOf(answer));
+    }
   }
 }

@@ -3,8 +3,6 @@ import { RouterModule, Routes } from '@angular/router';
 import { rightGuard } from '../core/guards';
 import { eventoResolver } from './evento/evento.resolver';
 
-const notFound = () => import('../shell/not-found/not-found.module').then((m) => m.NotFoundPageModule);
-
 /** A screen of the access area that needs the module right of its tile. */
 function guarded(path: string, right: string, loadChildren: Routes[number]['loadChildren']): Routes[number] {
   return { path, canMatch: [rightGuard], data: { right }, loadChildren };
@@ -29,7 +27,9 @@ const routes: Routes = [
   guarded('preautorizaciones/detalle/:uid', '18', () =>
     import('./detalle-preautorizacion/detalle-preautorizacion.module').then((m) => m.DetallePageModule),
   ),
-  guarded('historial-acceso', '19', notFound),
+  guarded('historial-acceso', '19', () =>
+    import('../access_history/historial-acceso/historial-acceso.module').then((m) => m.HistorialAccesoPageModule),
+  ),
   guarded('manual-door', '20', () => import('./manual-door/manual-door.module').then((m) => m.ManualDoorPageModule)),
 ];
 

@@ -1,0 +1,511 @@
+import type { Page } from '@playwright/test';
+import { DateTime } from 'luxon';
+import { expect, test } from './support/fixtures';
+import { DEMO, INTERNET_ERROR, alertShows } from './support/household';
+import { slidesSeen } from './support/gate';
+
+const BOSQUE = 'Colinas del Bosque';
+const PALMAS = 'Residencial Las Palmas';
+const RESIDENTES = '/api/historialAcceso/getResidentes';
+const RESIDENTE = '/api/historialAcceso/getResidente';
+const HIST_RESIDENTE = '/api/historialAcceso/getHistorialResidente';
+const GATEWAY = '/nimbor/access';
+const MENU = 'app-historial-acceso';
+
+const rows = (page: Page, host: string) => page.locator(`${host} [data-test=historial-fila]`);
+const scrollEnd = (page: Page, host: string) => page.locator(`${host} ion-content`).evaluate((el: any) => el.scrollToBottom(0));
+const filter = (entry: { query: Record<string, unknown> }) => JSON.parse(String(entry.query['filter']));
+
+/** A rights tree with the access module and the given children. */
+const rights = (...children: string[]) => [{ id: '3', acceso: true, hijos: ['17', '18', '19', '20'].map((id) => ({ id, acceso: children.includes(id), hijos: [] })) }];
+
+test.describe('history menu', () => {
+  test.beforeEach(async ({ page }) => slidesSeen(page));
+
+  for (const [version, community, suffix] of [
+    ['v3', BOSQUE, ''],
+    ['v4', PALMAS, '-v4'],
+    ['v5', BOSQUE, '-v4'],
+  ] as const) {
+    test(`generation ${version}: the tiles open the ${suffix || 'older'} lists`, async ({ page, signedIn, backend }) => {
+      if (version === 'v5') await backend.set(DEMO, 'profiles.perfil-demo-bosque.coloniaVersion', 'v5');
+      await signedIn(page, { email: DEMO, community });
+      await page.goto('/acceso/historial-acceso');
+      await expect(page.locator(`${MENU} .tile span`)).toHaveText(['RESIDENTES', 'VISITANTES', 'COLABORADORES']);
+      for (const list of ['residentes', 'visitantes', 'colaboradores']) {
+        await page.goto('/acceso/historial-acceso');
+        await page.locator(`${MENU} [data-test=historial-${list}]`).click();
+        await expect(page).toHaveURL(new RegExp(`/acceso/historial-acceso/${list}${suffix}$`));
+      }
+    });
+  }
+
+  test('without right "19" a typed history address lands on home', async ({ page, signedIn, backend }) => {
+    await backend.set(DEMO, 'profiles.perfil-demo-bosque.accesos', rights('17', '20'));
+    await signedIn(page, { email: DEMO, community: BOSQUE });
+    await page.goto('/acceso/historial-acceso/residentes');
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await backend.log(RESIDENTES)).toEqual([]);
+  });
+
+  test('English throughout', async ({ page, signedIn }) => {
+    await signedIn(page, { email: DEMO, community: BOSQUE, lang: 'en' });
+    await page.goto('/acceso/historial-acceso');
+    await expect(page.locator(`${MENU} .tile span`)).toHaveText(['RESIDENTS', 'VISITORS', 'COLLABORATORS']);
+    await page.locator(`${MENU} [data-test=historial-residentes]`).click();
+    await expect(page.locator('app-historial-residentes [data-test=segmento-todos]')).toContainText('ALL');
+    await expect(page.locator('app-historial-residentes [data-test=historial-rango]')).toContainText('From');
+  });
+});
+
+test.describe('older residents list', () => {
+  const host = 'app-historial-residentes';
+  test.beforeEach(async ({ page, signedIn }) => {
+    await slidesSeen(page);
+    await signedIn(page, { email: DEMO, community: BOSQUE });
+  });
+
+  test('first body in the device wall clock, the count beside the segment, three pages then no more', async ({ page, backend }) => {
+    await page.goto('/acceso/historial-acceso/residentes');
+    await expect(rows(page, host)).toHaveCount(20);
+    const today = DateTime.now().setZone('America/Mexico_City').toFormat('yyyy-MM-dd');
+    const [first] = await backend.bodies(RESIDENTES);
+    expect(Object.keys(first)).toEqual(['filtroDesde', 'filtroHasta', 'filtroHoraDesde', 'filtroHoraHasta', 'tipoAcceso', 'vehicleId', 'cardId', 'pagina', 'tipo', 'residentId']);
+    expect(first).toMatchObject({ filtroHoraDesde: '00:00:01', filtroHoraHasta: '23:59:59', tipoAcceso: '0', pagina: 0, tipo: 'todos', residentId: '0' });
+    expect(first.filtroDesde).toMatch(new RegExp(`^${today}T.*Z$`));
+    await expect(page.locator(`${host} [data-test=segmento-todos]`)).toContainText('[45]');
+    const shown = DateTime.now().setZone('America/Mexico_City').toFormat('dd/MM/yyyy');
+    await expect(page.locator(`${host} [data-test=historial-rango]`)).toHaveText(`Desde ${shown} 00:00 Hasta ${shown} 23:59`);
+    await scrollEnd(page, host);
+    await expect(rows(page, host)).toHaveCount(40);
+    await scrollEnd(page, host);
+    await expect(rows(page, host)).toHaveCount(45);
+    await scrollEnd(page, host);
+    await page.waitForTimeout(500);
+    expect((await backend.bodies(RESIDENTES)).map((b) => b.pagina)).toEqual([0, 1, 2]);
+  });
+
+  test('a segment loads again; a row opens its detail and back keeps the rows without a request', async ({ page, backend }) => {
+    await page.goto('/acceso/historial-acceso/residentes');
+    await expect(rows(page, host)).toHaveCount(20);
+    await page.locator(`${host} [data-test=segmento-peatonales]`).click();
+    await expect(page.locator(`${host} [data-test=segmento-peatonales]`)).toContainText('[15]');
+    expect((await backend.bodies(RESIDENTES)).at(-1)).toMatchObject({ tipo: 'peatonales', pagina: 0 });
+    await expect(rows(page, host)).toHaveCount(15);
+    await rows(page, host).first().click();
+    await expect(page).toHaveURL(/\/residentes\/detalle\/hr-\d+\/peaton$/);
+    const detail = page.locator('app-detalle');
+    await expect(detail.locator('[data-test=detalle-nombre]')).toHaveText(/López/);
+    await expect(detail.locator('[data-test=detalle-historial-fila]')).toHaveCount(10);
+    await detail.locator('ion-content').evaluate((el: any) => el.scrollToBottom(0));
+    await expect(detail.locator('[data-test=detalle-historial-fila]')).toHaveCount(20);
+    const before = (await backend.log(RESIDENTES)).length;
+    await page.locator('app-detalle .header__back').click();
+    await expect(page).toHaveURL(/\/historial-acceso\/residentes$/);
+    await expect(rows(page, host)).toHaveCount(15);
+    expect((await backend.log(RESIDENTES)).length).toBe(before);
+  });
+
+  test('a refused record alerts and asks no history', async ({ page, backend }) => {
+    await backend.next(RESIDENTE, 'refuse', { title: 'Sin registro', message: 'No existe' });
+    await page.goto('/acceso/historial-acceso/residentes/detalle/hr-001/vehiculo');
+    await alertShows(page, 'Sin registro', 'No existe');
+    expect(await backend.log(HIST_RESIDENTE)).toEqual([]);
+  });
+
+  test('a failed first load shows the range line, no rows and the network alert; a failed next page is asked again', async ({ page, backend }) => {
+    await backend.next(RESIDENTES, 'fail');
+    await page.goto('/acceso/historial-acceso/residentes');
+    await alertShows(page, 'Error', INTERNET_ERROR);
+    await expect(page.locator(`${host} [data-test=historial-rango]`)).toBeVisible();
+    await expect(rows(page, host)).toHaveCount(0);
+    await page.locator(`${host} [data-test=segmento-todos]`).click();
+    await page.locator(`${host} [data-test=segmento-vehiculares]`).click();
+    await expect(rows(page, host)).toHaveCount(20);
+    await backend.next(RESIDENTES, 'drop');
+    await scrollEnd(page, host);
+    await expect.poll(async () => (await backend.bodies(RESIDENTES)).length).toBe(3);
+    await page.waitForTimeout(300);
+    await page.locator(`${host} ion-content`).evaluate((el: any) => el.scrollToPoint(0, 0, 0));
+    await scrollEnd(page, host);
+    await expect(rows(page, host)).toHaveCount(30);
+    expect((await backend.bodies(RESIDENTES)).slice(-2).map((b) => b.pagina)).toEqual([1, 1]);
+  });
+});
+
+test.describe('gateway residents list', () => {
+  const host = 'app-historial-residentes-v4';
+  test.beforeEach(async ({ page, signedIn }) => {
+    await slidesSeen(page);
+    await signedIn(page, { email: DEMO, community: PALMAS });
+  });
+
+  test('the query and filter as sent, names on the rows, three pages then no more', async ({ page, backend }) => {
+    await page.goto('/acceso/historial-acceso/residentes-v4');
+    await expect(rows(page, host)).toHaveCount(20);
+    const [first] = await backend.log(GATEWAY);
+    expect(Object.keys(first.query)).toEqual(['page', 'pagesize', 'sort', 'orderby', 'filter', 'ft']);
+    expect(first.query).toMatchObject({ page: '1', pagesize: '20', sort: 'created.date', orderby: 'desc', ft: '0' });
+    const today = DateTime.now().setZone('America/Cancun');
+    const f = filter(first);
+    expect(Object.keys(f)).toEqual(['access_type', 'md_suburb.uid', 'residences.uid', 'wometa', 'created_from', 'created_to']);
+    expect(f).toEqual({
+      access_type: 1,
+      'md_suburb.uid': 'col-palmas',
+      'residences.uid': 'res-palmas-7',
+      wometa: true,
+      created_from: 1717218001,
+      created_to: Math.floor(today.set({ hour: 23, minute: 59, second: 59, millisecond: 0 }).toSeconds()),
+    });
+    await expect(page.locator(`${host} [data-test=historial-rango]`)).toHaveText(`Desde 01/06/2024 00:00 Hasta ${today.toFormat('dd/MM/yyyy')} 23:59`);
+    await expect(page.locator(`${host} [data-test=segmento-todos]`)).toContainText('[47]');
+    await expect(rows(page, host).filter({ hasText: 'Diego Herrera' }).first()).toBeVisible();
+    await scrollEnd(page, host);
+    await expect(rows(page, host)).toHaveCount(40);
+    await scrollEnd(page, host);
+    await expect(rows(page, host)).toHaveCount(47);
+    await scrollEnd(page, host);
+    await page.waitForTimeout(500);
+    expect((await backend.log(GATEWAY)).map((e) => e.query['page'])).toEqual(['1', '2', '3']);
+  });
+
+  test('count 21 with 20 rows asks a second page; count 0 shows "[0]" and no rows', async ({ page, backend }) => {
+    const list = Array.from({ length: 20 }, (_, i) => ({ _id: `x${i}`, people: { first_name: 'Uno', last_name: String(i) }, direction: 1, created: { date: 1, date1_format: 'd', date2_format: 't' } }));
+    await backend.next(GATEWAY, 'respond', { json: { data: { list, count: 21 } } });
+    await page.goto('/acceso/historial-acceso/residentes-v4');
+    await expect(rows(page, host)).toHaveCount(20);
+    await scrollEnd(page, host);
+    await expect.poll(async () => (await backend.log(GATEWAY)).map((e) => e.query['page'])).toEqual(['1', '2']);
+    await backend.next(GATEWAY, 'respond', { json: { data: { count: 0 } } });
+    await page.locator(`${host} [data-test=segmento-peatonales]`).click();
+    await expect(page.locator(`${host} [data-test=segmento-peatonales]`)).toContainText('[0]');
+    await expect(rows(page, host)).toHaveCount(0);
+    expect(filter((await backend.log(GATEWAY)).at(-1)!).vehicle).toBe(false);
+  });
+
+  test('a row opens its detail through the resolver; a failed read keeps the list and alerts', async ({ page, backend }) => {
+    await page.goto('/acceso/historial-acceso/residentes-v4');
+    await expect(rows(page, host)).toHaveCount(20);
+    const first = rows(page, host).first();
+    await first.click();
+    await expect(page).toHaveURL(/\/residentes-v4\/detalle\/[^/]+$/);
+    await expect(page.locator('app-detalle [data-test=detalle-fecha]')).toHaveText(/\d{2}-\d{2}-\d{4} \d{2}:\d{2}/);
+    await page.goBack();
+    await expect(rows(page, host)).toHaveCount(20);
+    const detailPath = (await backend.log()).filter((e) => e.path.startsWith('/nimbor/access/')).at(-1)!.path;
+    await backend.next(detailPath, 'fail');
+    await first.click();
+    await alertShows(page, 'Error', INTERNET_ERROR);
+    await expect(page).toHaveURL(/\/residentes-v4$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+});
+
+test.describe('gateway visitors and details', () => {
+  const host = 'app-historial-visitantes-v4';
+  test.beforeEach(async ({ page, signedIn }) => {
+    await slidesSeen(page);
+    await signedIn(page, { email: DEMO, community: PALMAS });
+  });
+
+  test('badges by origin, "------" for an empty plate, nothing for an unknown origin', async ({ page, backend }) => {
+    await page.goto('/acceso/historial-acceso/visitantes-v4');
+    await expect(rows(page, host)).toHaveCount(11);
+    const badge = (name: string) => rows(page, host).filter({ hasText: name }).locator('[data-test=historial-origen]');
+    await expect(badge('Ana Sin Origen')).toHaveText('Guardia captura');
+    await expect(badge('Ana Sin Origen')).toHaveClass(/ion-color-primary/);
+    await expect(badge('Hugo Manual')).toHaveText('Apertura manual');
+    await expect(badge('Hugo Manual')).toHaveClass(/ion-color-danger/);
+    await expect(badge('Iris Residente')).toHaveText('Apertura residente');
+    await expect(badge('Jose Desconocido')).toHaveCount(0);
+    await expect(rows(page, host).filter({ hasText: 'Beto Guardia' }).locator('[data-test=historial-placa]')).toHaveText('------');
+    // only type 4: no picture on the visitors' list
+    await expect(rows(page, host).filter({ hasText: 'Dario Totem' }).locator('img')).toHaveCount(0);
+    const f = filter((await backend.log(GATEWAY))[0]);
+    expect(Object.keys(f)).toEqual(['access_type', 'md_suburb.uid', 'residences.uid', 'date_access', 'created_from', 'created_to']);
+  });
+
+  test('a detail shows its slots and exit; the plate history pages twice; an empty plate asks none', async ({ page, backend }) => {
+    await page.goto('/acceso/historial-acceso/visitantes-v4');
+    await rows(page, host).filter({ hasText: 'Eva Placa' }).click();
+    const detail = page.locator('app-detalle');
+    await expect(detail.locator('[data-test=detalle-placa]')).toHaveText('FRE-025-Q');
+    await expect(detail.locator('[data-test=detalle-registro]')).toHaveText('Accesó con Invitación');
+    await expect(detail.locator('[data-test=detalle-salida]')).toHaveText('SIN SALIDA');
+    await expect(detail.locator('[data-test=detalle-foto]')).toHaveCount(2);
+    await expect(detail.locator('.detail-caption')).toHaveText(['Placa', 'Contextual']);
+    await detail.locator('[data-test=detalle-ver-historial]').click();
+    await expect(detail.locator('[data-test=detalle-historial-fila]')).toHaveCount(20);
+    await expect(detail.locator('[data-test=detalle-ver-historial]')).toHaveCount(0);
+    await detail.locator('ion-content').evaluate((el: any) => el.scrollToBottom(0));
+    await expect(detail.locator('[data-test=detalle-historial-fila]')).toHaveCount(26);
+    const history = (await backend.log(GATEWAY)).filter((e) => filter(e)['vehicle.plate_number']);
+    expect(history.map((e) => e.query['page'])).toEqual(['1', '2']);
+    expect(Object.keys(filter(history[0]))).toEqual(['md_suburb.uid', 'residences.uid', 'vehicle.plate_number', 'date_access', 'created_to']);
+
+    await page.goto('/acceso/historial-acceso/visitantes-v4');
+    await rows(page, host).filter({ hasText: 'Beto Guardia' }).click();
+    await detail.locator('[data-test=detalle-ver-historial]').click();
+    await expect(detail.locator('[data-test=detalle-sin-historial]')).toHaveText('** Sin registros previos de Acceso **');
+    expect((await backend.log(GATEWAY)).filter((e) => 'vehicle.plate_number' in filter(e))).toHaveLength(2);
+  });
+
+  test('a record that fails to load ends the placeholders with the network alert; a failed history page brings the button back', async ({ page, backend }) => {
+    await page.goto('/acceso/historial-acceso/visitantes-v4');
+    await expect(rows(page, host)).toHaveCount(11);
+    const row = rows(page, host).filter({ hasText: 'Eva Placa' });
+    await row.click();
+    await expect(page.locator('app-detalle [data-test=detalle-placa]')).toBeVisible();
+    const path = new URL(page.url()).pathname.replace('/acceso/historial-acceso/visitantes-v4/detalle/', '/nimbor/access/');
+    await backend.next(GATEWAY, 'fail');
+    await page.locator('app-detalle [data-test=detalle-ver-historial]').click();
+    await expect(page.locator('app-detalle [data-test=detalle-ver-historial]')).toBeVisible();
+    await expect(page.locator('app-detalle ion-skeleton-text')).toHaveCount(0);
+    await backend.next(path, 'fail');
+    await page.reload();
+    await alertShows(page, 'Error', INTERNET_ERROR);
+    await expect(page.locator('app-detalle ion-skeleton-text')).toHaveCount(0);
+  });
+});
+
+test.describe('gateway staff', () => {
+  test.beforeEach(async ({ page, signedIn }) => {
+    await slidesSeen(page);
+    await signedIn(page, { email: DEMO, community: PALMAS });
+  });
+
+  test('a history row opens in place with its own pictures and history', async ({ page, backend }) => {
+    await page.goto('/acceso/historial-acceso/colaboradores-v4');
+    const host = 'app-historial-colaboradores-v4';
+    await expect(rows(page, host).filter({ hasText: 'Nicolás Pech' }).first()).toBeVisible();
+    const f = filter((await backend.log(GATEWAY))[0]);
+    expect(Object.keys(f)).toEqual(['created_from', 'created_to', 'md_suburb.uid', 'wometa', 'residences.uid', 'people.uid', 'access_type']);
+    // the member by car of today at 16:00 is the newest
+    await rows(page, host).first().click();
+    const detail = page.locator('app-detalle');
+    await expect(detail.locator('[data-test=detalle-historial-fila]')).toHaveCount(4);
+    await expect(detail.locator('.detail-caption')).toHaveText(['CONTEXTUAL']);
+    const history = detail.locator('[data-test=detalle-historial-fila] ion-label');
+    // the third row has only a driver picture: no slot is filled
+    await history.nth(2).click();
+    await expect(detail.locator('[data-test=detalle-foto]')).toHaveCount(0);
+    await expect(detail.locator('[data-test=detalle-historial-fila]')).toHaveCount(2);
+    await expect(page).toHaveURL(/colaboradores-v4\/detalle\//);
+  });
+});
+
+test.describe('zones', () => {
+  test('at 00:30 in Cancún the gateway day is Cancún\'s and the 00:30 record is listed; older pages keep the device day', async ({ page, signedIn, backend }) => {
+    await slidesSeen(page);
+    const cancun = DateTime.now().setZone('America/Cancun').startOf('day').plus({ minutes: 30 });
+    await page.clock.install({ time: cancun.toJSDate() });
+    await signedIn(page, { email: DEMO, community: PALMAS });
+    await page.goto('/acceso/historial-acceso/visitantes-v4');
+    const host = 'app-historial-visitantes-v4';
+    await expect(rows(page, host).filter({ hasText: 'Medianoche Cancún' })).toHaveCount(1);
+    await expect(page.locator(`${host} [data-test=historial-rango]`)).toContainText(cancun.toFormat('dd/MM/yyyy'));
+    const f = filter((await backend.log(GATEWAY))[0]);
+    expect(f.created_from).toBe(Math.floor(cancun.startOf('day').plus({ seconds: 1 }).toSeconds()));
+    await rows(page, host).filter({ hasText: 'Medianoche Cancún' }).click();
+    await expect(page.locator('app-detalle [data-test=detalle-entrada]')).toHaveText(cancun.toFormat('dd-MM-yyyy HH:mm'));
+    await page.goto('/acceso/historial-acceso/residentes');
+    const mexico = cancun.setZone('America/Mexico_City');
+    await expect(page.locator('app-historial-residentes [data-test=historial-rango]')).toContainText(mexico.toFormat('dd/MM/yyyy'));
+  });
+});
+
+test.describe('older filter dialog', () => {
+  const host = 'app-historial-residentes';
+  const dialog = 'app-filtros';
+
+  async function choose(page: Page, select: string, option: string | null) {
+    await page.locator(`${dialog} [data-test=${select}]`).click();
+    const alert = page.locator('ion-alert');
+    if (option) await alert.locator('.alert-radio-button', { hasText: option }).click();
+    await alert.locator('.alert-button', { hasText: option ? 'Aceptar' : 'Cancelar' }).click();
+    await expect(alert).toHaveCount(0);
+  }
+
+  test('vehicle and card reset each other, accept reloads, cancel does not', async ({ page, signedIn, backend }) => {
+    await slidesSeen(page);
+    await signedIn(page, { email: DEMO, community: BOSQUE });
+    await page.goto('/acceso/historial-acceso/residentes');
+    await expect(rows(page, host)).toHaveCount(20);
+    await page.locator(`${host} [data-test=historial-filtros]`).click();
+    await expect(page.locator(`${dialog} [data-test=filtros-tarjeta]`)).toBeVisible();
+    await expect.poll(async () => (await backend.log('/api/historialAcceso/getResidentesResidencias')).length).toBe(1);
+    await choose(page, 'filtros-tarjeta', 'Tarjeta camioneta (10045)');
+    await choose(page, 'filtros-placa', null);
+    await choose(page, 'filtros-residente', 'Jorge López');
+    await page.locator(`${dialog} [data-test=filtros-filtrar]`).click();
+    await expect.poll(async () => (await backend.bodies(RESIDENTES)).length).toBe(2);
+    expect((await backend.bodies(RESIDENTES)).at(-1)).toMatchObject({ cardId: '0', vehicleId: '0', residentId: '12', pagina: 0 });
+    await page.locator(`${host} [data-test=historial-filtros]`).click();
+    await choose(page, 'filtros-alias', 'Sedán');
+    await page.locator(`${dialog} [data-test=filtros-cancelar]`).click();
+    await expect(page.locator(dialog)).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(await backend.bodies(RESIDENTES)).toHaveLength(2);
+  });
+
+  for (const [lang, header, message] of [
+    ['es', 'Fechas Equivocadas', 'La fecha desde no puede ser superior a la fecha hasta'],
+    ['en', 'Date error', 'Error: Date from cannot be higher than date until'],
+  ] as const) {
+    test(`a start after the end is refused in ${lang} and set to the end`, async ({ page, signedIn, backend }) => {
+      await slidesSeen(page);
+      await page.clock.install({ time: new Date('2026-06-15T12:00:00-06:00') });
+      await signedIn(page, { email: DEMO, community: BOSQUE, lang });
+      await page.goto('/acceso/historial-acceso/residentes');
+      await expect(page.locator(`${host} [data-test=historial-rango]`)).toBeVisible();
+      await page.locator(`${host} [data-test=historial-filtros]`).click();
+      await page.locator(`${dialog} [data-test=filtros-desde]`).click();
+      const picker = page.locator('[data-test=picker-desde]');
+      await expect(picker).toBeVisible();
+      // the sheet slides in: a tap before it rests lands on another day
+      await page.waitForTimeout(600);
+      await picker.locator('.calendar-day[data-month="6"][data-day="20"]').click();
+      await picker.locator('ion-button', { hasText: 'Aceptar' }).click();
+      await expect(page.locator(`${dialog} [data-test=filtros-desde]`)).toHaveText('20/06/2026');
+      await page.locator(`${dialog} [data-test=filtros-filtrar]`).click();
+      await alertShows(page, header, message);
+      await expect(page.locator(`${host} [data-test=historial-rango]`)).toContainText('15/06/2026 00:00');
+      expect(await backend.bodies(RESIDENTES)).toHaveLength(1);
+      await page.locator(`${host} [data-test=segmento-vehiculares]`).click();
+      await expect.poll(async () => (await backend.bodies(RESIDENTES)).length).toBe(2);
+      const last = (await backend.bodies(RESIDENTES)).at(-1);
+      expect(last.filtroDesde.slice(0, 10)).toBe('2026-06-15');
+    });
+  }
+});
+
+test('after sign-out another account with hanging option requests is offered only "Todos"', async ({ page, signedIn, backend }) => {
+  await slidesSeen(page);
+  await signedIn(page, { email: DEMO, community: PALMAS });
+  await page.goto('/acceso/historial-acceso/residentes-v4');
+  await expect(rows(page, 'app-historial-residentes-v4')).toHaveCount(20);
+  await expect.poll(async () => (await backend.log('/api/historialAcceso/getResidentesResidencias')).length).toBe(1);
+  await page.locator('app-historial-residentes-v4 [data-test=historial-filtros]').click();
+  await page.locator('app-filtros [data-test=filtros-residente]').click();
+  await expect(page.locator('ion-alert .alert-radio-button')).toHaveCount(3);
+  await page.locator('ion-alert .alert-button', { hasText: 'Cancelar' }).click();
+  await page.locator('app-filtros [data-test=filtros-cancelar]').click();
+  // sign out from home, then the family account, made newer-generation, signs in on the same tab
+  await backend.set('familia@velmorant.mx', 'profiles.perfil-familia.coloniaVersion', 'v4');
+  await backend.set('familia@velmorant.mx', 'profiles.perfil-familia.accesos', rights('19'));
+  for (const op of ['getAlias', 'getPlacas', 'getTarjetas', 'getResidentesResidencias']) await backend.next(`/api/historialAcceso/${op}`, 'hang');
+  await page.locator('app-historial-residentes-v4 .header__logo').click();
+  await page.locator('app-home .home__logout').click();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.locator('[data-test=login-email] input').fill('familia@velmorant.mx');
+  await page.locator('[data-test=login-password] input').fill('Demo1234');
+  await page.locator('[data-test=login-iniciar]').click();
+  await page.locator('[data-test=login-colonia]').click();
+  await page.locator('ion-action-sheet .action-sheet-button', { hasText: BOSQUE }).click();
+  await page.locator('[data-test=login-acceder]').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.locator('app-home .home__tile--acceso').click();
+  await page.locator('app-acceso .acceso__tile--historial').click();
+  await page.locator('app-historial-acceso [data-test=historial-residentes]').click();
+  await expect(page).toHaveURL(/residentes-v4$/);
+  await page.locator('app-historial-residentes-v4 [data-test=historial-filtros]').click();
+  await page.locator('app-filtros [data-test=filtros-residente]').click();
+  await expect(page.locator('ion-alert .alert-radio-button')).toHaveText(['Todos']);
+});
+
+test.describe('late and missing answers', () => {
+  test.beforeEach(async ({ page }) => slidesSeen(page));
+
+  test('a delayed answer of an old segment never shows', async ({ page, signedIn, backend }) => {
+    await signedIn(page, { email: DEMO, community: PALMAS });
+    const host = 'app-historial-visitantes-v4';
+    await backend.next(GATEWAY, 'delay', { ms: 1500 });
+    await page.goto('/acceso/historial-acceso/visitantes-v4');
+    await page.locator(`${host} [data-test=segmento-peatonales]`).click();
+    await expect(rows(page, host)).toHaveCount(6);
+    await page.waitForTimeout(1800);
+    await expect(rows(page, host)).toHaveCount(6);
+    await expect(rows(page, host).locator('[data-test=historial-placa]')).toHaveCount(0);
+  });
+
+  test('a gateway list that hangs past 10 s ends its spinner with the network alert', async ({ page, signedIn, backend }) => {
+    await signedIn(page, { email: DEMO, community: PALMAS });
+    await backend.next(GATEWAY, 'hang');
+    await page.goto('/acceso/historial-acceso/colaboradores-v4');
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('Error', { timeout: 13_000 });
+    await alertShows(page, 'Error', INTERNET_ERROR);
+    await expect(page.locator('app-historial-colaboradores-v4 app-spinner')).toHaveCount(0);
+    await expect(page.locator('app-historial-colaboradores-v4 [data-test=historial-rango]')).toBeVisible();
+  });
+
+  test('older visitor: pictures open the viewer, a pedestrian asks no history', async ({ page, signedIn, backend }) => {
+    await signedIn(page, { email: DEMO, community: BOSQUE });
+    await page.goto('/acceso/historial-acceso/visitantes/detalle/hv-001/vehicular');
+    const detail = page.locator('app-detalle');
+    await expect(detail.locator('[data-test=detalle-placa]')).toHaveText('ABC-123-A');
+    await expect(detail.locator('[data-test=detalle-foto]')).toHaveCount(3);
+    await expect(detail.locator('[data-test=detalle-historial-fila]')).toHaveCount(10);
+    await detail.locator('[data-test=detalle-foto]').first().click();
+    const viewer = page.locator('app-image-viewer');
+    await expect(viewer.locator('img').first()).toHaveAttribute('src', /placa\.jpg$/);
+    await viewer.getByText('Cerrar').click();
+    await page.goto('/acceso/historial-acceso/visitantes/detalle/hv-002/peatonal');
+    await expect(page.locator('app-detalle [data-test=detalle-nombre]')).toHaveText('María Gómez');
+    await expect(page.locator('app-detalle [data-test=detalle-foto]')).toHaveCount(1);
+    await expect(page.locator('app-detalle [data-test=detalle-historial]')).toHaveCount(0);
+    expect(await backend.log('/api/historialAcceso/getHistorialAcceso')).toHaveLength(1);
+  });
+});
+
+test.describe('more stop rules and filters', () => {
+  test.beforeEach(async ({ page }) => slidesSeen(page));
+
+  async function choose(page: Page, select: string, option: string) {
+    await page.locator(`app-filtros [data-test=${select}]`).click();
+    const alert = page.locator('ion-alert');
+    await alert.locator('.alert-radio-button', { hasText: option }).click();
+    await alert.locator('.alert-button', { hasText: 'Aceptar' }).click();
+    await expect(alert).toHaveCount(0);
+  }
+
+  test('older list: an answer with "paginas" 0 stops paging', async ({ page, signedIn, backend }) => {
+    await signedIn(page, { email: DEMO, community: BOSQUE });
+    const host = 'app-historial-visitantes';
+    const data = Array.from({ length: 20 }, (_, i) => ({ uid: `z${i}`, tipoAcceso: 'peatonal', fecha: '01/01/2027', hora: '10:00:00', imagen: '', nombre: `Visita ${i}`, acceso: 'Guardia' }));
+    await backend.next('/api/historialAcceso/getVisitantes', 'respond', { json: { result: true, data, paginas: 0 } });
+    await page.goto('/acceso/historial-acceso/visitantes');
+    await expect(rows(page, host)).toHaveCount(20);
+    await scrollEnd(page, host);
+    await page.waitForTimeout(600);
+    expect(await backend.log('/api/historialAcceso/getVisitantes')).toHaveLength(1);
+  });
+
+  test('gateway residents: exits go as direction 2, a number; staff: one member alone', async ({ page, signedIn, backend }) => {
+    await signedIn(page, { email: DEMO, community: PALMAS });
+    await page.goto('/acceso/historial-acceso/residentes-v4');
+    await expect(rows(page, 'app-historial-residentes-v4')).toHaveCount(20);
+    await page.locator('app-historial-residentes-v4 [data-test=historial-filtros]').click();
+    await choose(page, 'filtros-sentido', 'Salidas');
+    await page.locator('app-filtros [data-test=filtros-filtrar]').click();
+    await expect.poll(async () => (await backend.log(GATEWAY)).length).toBe(2);
+    expect(filter((await backend.log(GATEWAY)).at(-1)!).direction).toBe(2);
+
+    await page.goto('/acceso/historial-acceso/colaboradores-v4');
+    await expect.poll(async () => (await backend.log('/api/colaboradores/getColaboradores')).length).toBe(1);
+    await expect(rows(page, 'app-historial-colaboradores-v4').first()).toBeVisible();
+    await page.locator('app-historial-colaboradores-v4 [data-test=historial-filtros]').click();
+    await choose(page, 'filtros-colaborador', 'Nicolás Pech');
+    await page.locator('app-filtros [data-test=filtros-filtrar]').click();
+    await expect.poll(async () => filter((await backend.log(GATEWAY)).at(-1)!)['people.uid']).toBe('wrk-palmas-nico');
+    expect(Object.keys(filter((await backend.log(GATEWAY)).at(-1)!))).toEqual(['created_from', 'created_to', 'md_suburb.uid', 'wometa', 'people.uid']);
+  });
+
+  test('a gateway detail that hangs past 8 s ends its placeholders with the network alert', async ({ page, signedIn, backend }) => {
+    await signedIn(page, { email: DEMO, community: PALMAS });
+    await backend.next('/nimbor/access/cv000000000000000000000', 'hang');
+    await page.goto('/acceso/historial-acceso/visitantes-v4/detalle/cv000000000000000000000');
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('Error', { timeout: 11_000 });
+    await alertShows(page, 'Error', INTERNET_ERROR);
+    await expect(page.locator('app-detalle ion-skeleton-text')).toHaveCount(0);
+  });
+});

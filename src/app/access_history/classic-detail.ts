@@ -1,0 +1,92 @@
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Observable } from 'rxjs';
+import { ImageViewService } from '../core/image-view.service';
+import { RestAnswer, hasMorePages, isSet } from '../core/rest-answer';
+import { LoadEvent, completar } from '../gate_access/load-event';
+import { FeedbackService, answerOf } from '../household/feedback.service';
+import { HistorialService } from './historial.service';
+
+/**
+ * An older record and its paged history. Every outcome ends the placeholders and releases the
+ * scroll event; a failed page is asked again; nothing is applied after the page was left.
+ */
+@Directive()
+export abstract class ClassicDetail<R, H> implements OnInit, OnDestroy {
+  protected readonly feedback = inject(FeedbackService);
+  private readonly viewer = inject(ImageViewService);
+  readonly historialService = inject(HistorialService);
+  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+  readonly uid = this.params.get('uid') ?? '';
+  readonly tipo = this.params.get('tipo') ?? '';
+
+  abstract acceso: R;
+  historial: H[] = [];
+  pagina = 0;
+  cargando = true;
+  cargandoHistorial = true;
+  paging = true;
+  private alive = true;
+
+  protected abstract readRecord(): Observable<RestAnswer>;
+  protected abstract readHistory(pagina: number): Observable<RestAnswer>;
+  protected abstract wantsHistory(): boolean;
+
+  ngOnInit(): void {
+    void this.loadRecord();
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+  }
+
+  private async loadRecord(): Promise<void> {
+    const answer = await answerOf(this.readRecord());
+    if (!this.alive) return;
+    this.cargando = false;
+    if (!answer || !isSet(answer.result)) {
+      this.cargandoHistorial = false;
+      void this.feedback.refusedOrFailed(answer);
+      return;
+    }
+    this.acceso = answer.data as R;
+    if (this.wantsHistory()) void this.getHistorialAcceso();
+    else this.cargandoHistorial = false;
+  }
+
+  async getHistorialAcceso(event?: LoadEvent): Promise<void> {
+    const pagina = this.pagina;
+    const answer = await answerOf(this.readHistory(pagina));
+    completar(event);
+    if (!this.alive) return;
+    this.cargandoHistorial = false;
+    if (!answer || !isSet(answer.result)) {
+      if (pagina > 0) this.pagina = pagina - 1;
+      void this.feedback.refusedOrFailed(answer);
+      return;
+    }
+    const rows = Array.isArray(answer.data) ? (answer.data as H[]) : [];
+    this.historial = [...this.historial, ...rows];
+    if (!hasMorePages(pagina, answer.paginas, rows)) this.paging = false;
+  }
+
+  private busy = false;
+
+  async loadMoreData(event: LoadEvent): Promise<void> {
+    if (this.busy || !this.paging || this.cargandoHistorial) {
+      completar(event);
+      return;
+    }
+    this.busy = true;
+    this.pagina++;
+    try {
+      await this.getHistorialAcceso(event);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  ver(url: string, caption: string): void {
+    void this.viewer.show(url, caption);
+  }
+}

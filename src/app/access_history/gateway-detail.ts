@@ -1,0 +1,152 @@
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AuthService } from '../core/auth.service';
+import { ImageViewService } from '../core/image-view.service';
+import { AccesoService } from '../gate_access/acceso.service';
+import { AccessRecord, accessQuery, formatInZone, hasMoreAccessRows, thumbnail } from '../gate_access/access-gateway';
+import { LoadEvent, completar } from '../gate_access/load-event';
+import { FeedbackService } from '../household/feedback.service';
+import { HistorialService } from './historial.service';
+import { fullName, plateHistoryFilter, zoneOf } from './history-rules';
+import { ImageSlot, fillSlots } from './image-slots';
+
+/**
+ * A gateway record read by the access service, with the earlier accesses of its plate. Answers
+ * for a record no longer shown, or after the page was left, are dropped.
+ */
+@Directive()
+export abstract class GatewayDetail implements OnInit, OnDestroy {
+  protected readonly acceso = inject(AccesoService);
+  protected readonly auth = inject(AuthService);
+  protected readonly feedback = inject(FeedbackService);
+  private readonly viewer = inject(ImageViewService);
+  readonly historialService = inject(HistorialService);
+
+  uid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
+  registro = {} as AccessRecord;
+  protected abstract get slots(): ReadonlyArray<Omit<ImageSlot, 'url'>>;
+  images: ImageSlot[] = [];
+  cargando = true;
+  historial: AccessRecord[] = [];
+  paginaHistorial = 0;
+  cargandoHistorial = false;
+  /** The first history answer has arrived (or there was nothing to ask). */
+  historialLeido = false;
+  paging = true;
+  readonly fullName = fullName;
+  /** Bumped for each record shown: older answers are dropped. */
+  private shown = 0;
+  private alive = true;
+
+  ngOnInit(): void {
+    void this.getAcceso();
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+  }
+
+  get fotos(): ImageSlot[] {
+    return this.images.filter((s) => s.url !== '');
+  }
+
+  async getAcceso(): Promise<void> {
+    const shown = ++this.shown;
+    this.cargando = true;
+    this.images = fillSlots(this.slots, undefined);
+    this.historial = [];
+    this.historialLeido = false;
+    this.cargandoHistorial = false;
+    let record: AccessRecord | undefined;
+    try {
+      record = await this.acceso.getEsperandoAutorizacionAccesoV4Detail(this.uid);
+    } catch {
+      record = undefined;
+    }
+    if (!this.current(shown)) return;
+    this.cargando = false;
+    if (!record || typeof record !== 'object') {
+      void this.feedback.failed();
+      return;
+    }
+    this.registro = record;
+    this.images = fillSlots(this.slots, record);
+    this.afterRecord();
+  }
+
+  protected afterRecord(): void {
+    // the visitors' page waits for the button
+  }
+
+  /** One history page; without an event, the first one. An empty plate asks nothing. */
+  async getHistorial(event?: LoadEvent): Promise<void> {
+    const shown = this.shown;
+    if (!event) {
+      this.historial = [];
+      this.paginaHistorial = 0;
+      this.paging = true;
+      this.historialLeido = false;
+    }
+    const plate = this.registro?.vehicle?.plate_number;
+    if (typeof plate !== 'string' || plate === '') {
+      this.paging = false;
+      this.historialLeido = true;
+      completar(event);
+      return;
+    }
+    const page = ++this.paginaHistorial;
+    this.cargandoHistorial = true;
+    let data;
+    try {
+      const s = this.auth.session;
+      const filter = plateHistoryFilter(this.registro, { coloniaUid: s?.coloniaUid ?? '', residenciaUid: s?.residenciaUid ?? '' });
+      data = await this.historialService.getVisitantesV4(accessQuery({ page, filter }));
+    } catch {
+      data = undefined;
+    }
+    completar(event);
+    if (!this.current(shown)) return;
+    this.cargandoHistorial = false;
+    if (!data || typeof data !== 'object') {
+      this.paginaHistorial = page - 1;
+      this.historyFailed();
+      return;
+    }
+    const rows = Array.isArray(data.list) ? data.list : [];
+    this.historial = [...this.historial, ...rows];
+    this.historialLeido = true;
+    if (!hasMoreAccessRows(this.historial.length, data.count, rows)) this.paging = false;
+  }
+
+  protected historyFailed(): void {
+    // the rows shown stay
+  }
+
+  loadMoreData(event: LoadEvent): void {
+    if (this.cargandoHistorial || !this.paging) {
+      completar(event);
+      return;
+    }
+    void this.getHistorial(event);
+  }
+
+  getImagen(record: AccessRecord): string | undefined {
+    return thumbnail(record);
+  }
+
+  getTime(seconds: number | undefined): string {
+    return formatInZone(seconds, zoneOf(this.auth.session?.timeZone));
+  }
+
+  ver(url: string, description: string): void {
+    void this.viewer.show(url, description);
+  }
+
+  track(record: AccessRecord): string {
+    return record?._id;
+  }
+
+  private current(shown: number): boolean {
+    return this.alive && shown === this.shown;
+  }
+}

@@ -1,0 +1,47 @@
+import { Directive } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular';
+import { AccessFilter, AccessListAnswer, AccessRecord, accessQuery } from '../gate_access/access-gateway';
+import { PageOutcome, gatewayPage } from '../household/paged-rows';
+import { HistoryList } from './history-list';
+import { BadRange, GatewayRange, Place, todayIn } from './history-rules';
+
+/** A gateway list: pages from 1, every showing starts again from the first page. */
+@Directive()
+export abstract class GatewayList<F extends GatewayRange> extends HistoryList<AccessRecord, F> implements ViewWillEnter {
+  protected readonly wallClock = true;
+  protected readonly today = todayIn(this.auth.session?.timeZone);
+
+  protected get place(): Place {
+    const s = this.auth.session;
+    return { coloniaUid: s?.coloniaUid ?? '', residenciaUid: s?.residenciaUid ?? '', timeZone: s?.timeZone };
+  }
+
+  protected abstract filter(): AccessFilter;
+  protected abstract read(query: ReturnType<typeof accessQuery>): Promise<AccessListAnswer>;
+
+  ionViewWillEnter(): void {
+    void this.cargar();
+  }
+
+  protected async fetchPage(pagina: number, held: number): Promise<PageOutcome<AccessRecord>> {
+    let filter: AccessFilter;
+    try {
+      filter = this.filter();
+    } catch (e) {
+      if (e instanceof BadRange) return { kind: 'failed' };
+      throw e;
+    }
+    const data = await this.read(accessQuery({ page: pagina + 1, filter }));
+    const page = gatewayPage<AccessRecord>(data, held);
+    return page.kind === 'page' ? { ...page, answer: { count: data?.count } } : page;
+  }
+
+  protected override received(page: Extract<PageOutcome<AccessRecord>, { kind: 'page' }>): void {
+    const count = Number(page.answer?.['count']);
+    this.registros = Number.isFinite(count) ? count : 0;
+  }
+
+  track(record: AccessRecord): string {
+    return record?._id;
+  }
+}

@@ -1,0 +1,115 @@
+import { Directive, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { AuthService } from '../core/auth.service';
+import { FeedbackService } from '../household/feedback.service';
+import { PageOutcome, PagedRows } from '../household/paged-rows';
+import { RefreshEvent } from '../household/search-list';
+import { GatewayRange, Segment, rangeDay, startAfterEnd } from './history-rules';
+import { HistorialService } from './historial.service';
+
+/** A page that changes nothing: the range was refused before any request. */
+const NOTHING: PageOutcome<never> = { kind: 'page', rows: [], more: false };
+
+/**
+ * What the six history lists share: a filter the dialog edits in place, segments, a range check
+ * before every load, and a paged list that shows only its latest load and ends every indicator.
+ */
+@Directive()
+export abstract class HistoryList<T, F extends GatewayRange> {
+  protected readonly auth = inject(AuthService);
+  protected readonly feedback = inject(FeedbackService);
+  protected readonly modalCtrl = inject(ModalController);
+  readonly historialService = inject(HistorialService);
+
+  abstract filtros: F;
+  segmento: Segment = 'todos';
+  /** The first page of a load is on its way (the spinner covers the list). */
+  cargando = true;
+  registros = 0;
+  /** Gateway lists keep wall-clock days; the older ones date-time texts. */
+  protected abstract readonly wallClock: boolean;
+  protected abstract readonly dialog: Type<unknown>;
+
+  readonly lista = new PagedRows<T>({
+    fetch: (pagina, held) => this.guardedPage(pagina, held),
+    received: (page) => {
+      this.cargando = false;
+      this.received(page);
+    },
+    refused: (answer) => {
+      this.cargando = false;
+      void this.feedback.refused(answer);
+    },
+    failed: () => {
+      this.cargando = false;
+      void this.feedback.failed();
+    },
+  });
+
+  /** Reads page `pagina` (from 0); `held` rows are shown. */
+  protected abstract fetchPage(pagina: number, held: number): Promise<PageOutcome<T>>;
+
+  protected received(_page: Extract<PageOutcome<T>, { kind: 'page' }>): void {
+    // nothing by default
+  }
+
+  /** What the dialog is given beside the filter. */
+  protected dialogProps(): Record<string, unknown> {
+    return {};
+  }
+
+  /** The dialog's answer starts a load: the filter (older lists) or true (gateway lists). */
+  protected accepted(data: unknown): boolean {
+    return data === true;
+  }
+
+  get rows(): T[] {
+    return this.lista.rows;
+  }
+
+  get desdeLinea(): string {
+    return `${rangeDay(this.filtros.filtroDesde, this.wallClock)} ${String(this.filtros.filtroHoraDesde ?? '').slice(0, 5)}`;
+  }
+
+  get hastaLinea(): string {
+    return `${rangeDay(this.filtros.filtroHasta, this.wallClock)} ${String(this.filtros.filtroHoraHasta ?? '').slice(0, 5)}`;
+  }
+
+  /** A first-page load, under the spinner. */
+  cargar(): Promise<void> {
+    this.cargando = true;
+    this.registros = 0;
+    return this.lista.reload();
+  }
+
+  doRefresh(event: RefreshEvent): void {
+    this.registros = 0;
+    void this.lista.reload(event);
+  }
+
+  loadMoreData(event: RefreshEvent): void {
+    void this.lista.more(event);
+  }
+
+  segmentChanged(value: unknown): void {
+    if (value !== 'todos' && value !== 'vehiculares' && value !== 'peatonales') return;
+    this.segmento = value;
+    void this.cargar();
+  }
+
+  async abrirFiltros(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: this.dialog, componentProps: { filtros: this.filtros, ...this.dialogProps() } });
+    await modal.present();
+    const { data } = await modal.onWillDismiss();
+    if (this.accepted(data)) void this.cargar();
+  }
+
+  private guardedPage(pagina: number, held: number): Promise<PageOutcome<T>> {
+    if (startAfterEnd(this.filtros.filtroDesde, this.filtros.filtroHasta, this.wallClock)) {
+      this.filtros.filtroDesde = this.filtros.filtroHasta;
+      void this.feedback.check('COMMONS.error_fecha_titulo', 'COMMONS.error_fecha_mensaje');
+      return Promise.resolve(NOTHING);
+    }
+    return this.fetchPage(pagina, held);
+  }
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../core/shared.module';
+import { HISTORY_IONIC } from '../../ionic';
+import { HistorialVisitantesV4DetallePage } from './detalle.page';
+
+@NgModule({
+  declarations: [HistorialVisitantesV4DetallePage],
+  imports: [SharedModule, ...HISTORY_IONIC, RouterModule.forChild([{ path: '', component: HistorialVisitantesV4DetallePage }])],
+})
+export class DetallePageModule {}
