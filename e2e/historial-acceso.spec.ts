@@ -16,6 +16,15 @@ const rows = (page: Page, host: string) => page.locator(`${host} [data-test=hist
 const scrollEnd = (page: Page, host: string) => page.locator(`${host} ion-content`).evaluate((el: any) => el.scrollToBottom(0));
 const filter = (entry: { query: Record<string, unknown> }) => JSON.parse(String(entry.query['filter']));
 
+/** Picks `option` in one of the filter dialog's selects; none: the select is closed with cancel. */
+async function choose(page: Page, select: string, option: string | null) {
+  await page.locator(`app-filtros [data-test=${select}]`).click();
+  const alert = page.locator('ion-alert');
+  if (option) await alert.locator('.alert-radio-button', { hasText: option }).click();
+  await alert.locator('.alert-button', { hasText: option ? 'Aceptar' : 'Cancelar' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
 /** A rights tree with the access module and the given children. */
 const rights = (...children: string[]) => [{ id: '3', acceso: true, hijos: ['17', '18', '19', '20'].map((id) => ({ id, acceso: children.includes(id), hijos: [] })) }];
 
@@ -55,6 +64,27 @@ test.describe('history menu', () => {
     await page.locator(`${MENU} [data-test=historial-residentes]`).click();
     await expect(page.locator('app-historial-residentes [data-test=segmento-todos]')).toContainText('ALL');
     await expect(page.locator('app-historial-residentes [data-test=historial-rango]')).toContainText('From');
+  });
+
+  test('English: a gateway list and a detail, the fixed Spanish texts kept', async ({ page, signedIn }) => {
+    await signedIn(page, { email: DEMO, community: PALMAS, lang: 'en' });
+    const host = 'app-historial-visitantes-v4';
+    await page.goto('/acceso/historial-acceso/visitantes-v4');
+    await expect(rows(page, host)).toHaveCount(11);
+    await expect(page.locator(`${host} ion-segment-button`)).toHaveText([/^ALL/, /^VEHICLES/, /^PEDESTRIAN/]);
+    await expect(page.locator(`${host} [data-test=historial-rango]`)).toHaveText(/^\s*From \d{2}\/\d{2}\/\d{4} 00:00 to \d{2}\/\d{2}\/\d{4} 23:59\s*$/);
+    await expect(page.locator(`${host} [data-test=historial-filtros]`)).toHaveText('SEARCH FILTERS');
+    await expect(rows(page, host).filter({ hasText: 'Hugo Manual' }).locator('[data-test=historial-origen]')).toHaveText('Manual opening');
+    await expect(page.locator(`${host} ion-refresher-content`)).toHaveAttribute('pullingtext', 'Estire para actualizar');
+    await rows(page, host).filter({ hasText: 'Eva Placa' }).click();
+    const detail = page.locator('app-detalle');
+    await expect(detail.locator('.header__title-text')).toHaveText('VISITORS');
+    await expect(detail.locator('[data-test=detalle-datos] ion-card-title')).toHaveText('Access data');
+    await expect(detail.locator('[data-test=detalle-registro]')).toHaveText('Invitation');
+    await expect(detail.locator('.detail-caption')).toHaveText(['Plate', 'Contextual']);
+    await expect(detail.locator('[data-test=detalle-salida]')).toHaveText('SIN SALIDA');
+    await expect(detail.locator('[data-test=detalle-historial] ion-card-title')).toHaveText('Access report');
+    await expect(detail.locator('[data-test=detalle-ver-historial]')).toHaveText('Ver Registro de Accesos');
   });
 });
 
@@ -318,14 +348,6 @@ test.describe('older filter dialog', () => {
   const host = 'app-historial-residentes';
   const dialog = 'app-filtros';
 
-  async function choose(page: Page, select: string, option: string | null) {
-    await page.locator(`${dialog} [data-test=${select}]`).click();
-    const alert = page.locator('ion-alert');
-    if (option) await alert.locator('.alert-radio-button', { hasText: option }).click();
-    await alert.locator('.alert-button', { hasText: option ? 'Aceptar' : 'Cancelar' }).click();
-    await expect(alert).toHaveCount(0);
-  }
-
   test('vehicle and card reset each other, accept reloads, cancel does not', async ({ page, signedIn, backend }) => {
     await slidesSeen(page);
     await signedIn(page, { email: DEMO, community: BOSQUE });
@@ -460,14 +482,6 @@ test.describe('late and missing answers', () => {
 test.describe('more stop rules and filters', () => {
   test.beforeEach(async ({ page }) => slidesSeen(page));
 
-  async function choose(page: Page, select: string, option: string) {
-    await page.locator(`app-filtros [data-test=${select}]`).click();
-    const alert = page.locator('ion-alert');
-    await alert.locator('.alert-radio-button', { hasText: option }).click();
-    await alert.locator('.alert-button', { hasText: 'Aceptar' }).click();
-    await expect(alert).toHaveCount(0);
-  }
-
   test('older list: an answer with "paginas" 0 stops paging', async ({ page, signedIn, backend }) => {
     await signedIn(page, { email: DEMO, community: BOSQUE });
     const host = 'app-historial-visitantes';
@@ -507,5 +521,128 @@ test.describe('more stop rules and filters', () => {
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Error', { timeout: 11_000 });
     await alertShows(page, 'Error', INTERNET_ERROR);
     await expect(page.locator('app-detalle ion-skeleton-text')).toHaveCount(0);
+  });
+});
+
+test.describe('older staff and visitors', () => {
+  const staffList = 'app-historial-colaboradores';
+  const MOVIMIENTOS = '/api/colaboradores/getMovimientosColaboradores';
+  const VISITANTE = '/api/historialAcceso/getVisitante';
+  const HIST_VISITANTE = '/api/historialAcceso/getHistorialAcceso';
+  test.beforeEach(async ({ page, signedIn }) => {
+    await slidesSeen(page);
+    // a day of the staff fixtures: four movements of one member, one of the other
+    await page.clock.install({ time: new Date('2026-06-03T12:00:00-06:00') });
+    await signedIn(page, { email: DEMO, community: BOSQUE });
+  });
+
+  test('staff: the day\'s movements newest first, a row opens nothing, one member alone by the dialog', async ({ page, backend }) => {
+    await page.goto('/acceso/historial-acceso/colaboradores');
+    await expect(rows(page, staffList)).toHaveCount(5);
+    await expect(rows(page, staffList).first()).toHaveText(/Guadalupe Hernández Soto\s*03\/06\/2026 20:00:00/);
+    expect((await backend.bodies(MOVIMIENTOS))[0]).toMatchObject({ desde_hora: '00:00:01', hasta_hora: '23:59:59', uid: '', pagina: 0 });
+    await rows(page, staffList).first().click();
+    await expect(page).toHaveURL(/\/historial-acceso\/colaboradores$/);
+    await page.locator(`${staffList} [data-test=historial-filtros]`).click();
+    await choose(page, 'filtros-colaborador', 'Ramón Díaz');
+    await page.locator('app-filtros [data-test=filtros-filtrar]').click();
+    await expect(rows(page, staffList)).toHaveCount(1);
+    await expect(rows(page, staffList)).toHaveText(/Ramón Díaz\s*03\/06\/2026 09:00:00/);
+    expect((await backend.bodies(MOVIMIENTOS)).at(-1)).toMatchObject({ uid: 'wrk-ramon', pagina: 0 });
+  });
+
+  test('staff detail by its address: the staff title, no plate row, the vehicle\'s accesses paged, back to the staff list', async ({ page, backend }) => {
+    await page.goto('/acceso/historial-acceso/colaboradores/detalle/hv-001/vehicular');
+    const detail = page.locator('app-detalle');
+    await expect(detail.locator('.header__title-text')).toHaveText('COLABORADOR');
+    await expect(detail.locator('[data-test=detalle-nombre]')).not.toBeEmpty();
+    await expect(detail.locator('[data-test=detalle-placa]')).toHaveCount(0);
+    await expect(detail.locator('[data-test=detalle-foto]')).toHaveCount(3);
+    await expect(detail.locator('[data-test=detalle-historial-fila]')).toHaveCount(10);
+    await detail.locator('ion-content').evaluate((el: any) => el.scrollToBottom(0));
+    await expect.poll(async () => (await backend.bodies(HIST_VISITANTE)).map((b) => b.pagina)).toEqual([0, 1]);
+    await detail.locator('.header__back').click();
+    await expect(page).toHaveURL(/\/historial-acceso\/colaboradores$/);
+  });
+
+  for (const c of [
+    { name: 'a refused staff list', url: '/acceso/historial-acceso/colaboradores', path: MOVIMIENTOS, action: 'refuse', header: 'Sin datos', message: 'No hay movimientos' },
+    { name: 'a staff list on a dead network', url: '/acceso/historial-acceso/colaboradores', path: MOVIMIENTOS, action: 'drop', header: 'Error', message: INTERNET_ERROR },
+    { name: 'a refused staff record', url: '/acceso/historial-acceso/colaboradores/detalle/hv-001/vehicular', path: VISITANTE, action: 'refuse', header: 'Sin registro', message: 'No existe' },
+    { name: 'a staff record on a dead network', url: '/acceso/historial-acceso/colaboradores/detalle/hv-001/vehicular', path: VISITANTE, action: 'drop', header: 'Error', message: INTERNET_ERROR },
+  ] as const) {
+    test(`${c.name} alerts, ends its loading and asks nothing more`, async ({ page, backend }) => {
+      await backend.next(c.path, c.action, { title: c.header, message: c.message });
+      await page.goto(c.url);
+      await alertShows(page, c.header, c.message);
+      await expect(page.locator('app-spinner, ion-skeleton-text')).toHaveCount(0);
+      if (c.path === MOVIMIENTOS) {
+        await expect(page.locator(`${staffList} [data-test=historial-rango]`)).toBeVisible();
+        await expect(rows(page, staffList)).toHaveCount(0);
+      } else {
+        expect(await backend.log(HIST_VISITANTE)).toEqual([]);
+      }
+    });
+  }
+
+  test('visitors: a name filter shows the name line and sends the name; cleared, both go', async ({ page, backend }) => {
+    const host = 'app-historial-visitantes';
+    const VISITANTES = '/api/historialAcceso/getVisitantes';
+    await page.goto('/acceso/historial-acceso/visitantes');
+    await expect(page.locator(`${host} [data-test=historial-rango]`)).toBeVisible();
+    await expect(page.locator(`${host} [data-test=historial-nombre]`)).toHaveCount(0);
+    for (const nombre of ['María', '']) {
+      await page.locator(`${host} [data-test=historial-filtros]`).click();
+      await page.locator('app-filtros [data-test=filtros-nombre] input').fill(nombre);
+      await page.locator('app-filtros [data-test=filtros-filtrar]').click();
+      await expect.poll(async () => (await backend.bodies(VISITANTES)).at(-1).nombre).toBe(nombre);
+      const line = page.locator(`${host} [data-test=historial-nombre]`);
+      if (nombre) await expect(line).toHaveText(`Visitante: ${nombre}`);
+      else await expect(line).toHaveCount(0);
+    }
+    expect(await backend.bodies(VISITANTES)).toHaveLength(3);
+  });
+});
+
+test.describe('gateway details, more', () => {
+  test.beforeEach(async ({ page, signedIn }) => {
+    await slidesSeen(page);
+    await signedIn(page, { email: DEMO, community: PALMAS });
+  });
+
+  test('residents: a picture of the record opens in the viewer', async ({ page }) => {
+    await page.goto('/acceso/historial-acceso/residentes-v4');
+    // the newest resident access came by car, with plate and driver pictures
+    await rows(page, 'app-historial-residentes-v4').first().click();
+    const fotos = page.locator('app-detalle [data-test=detalle-foto]');
+    await expect(fotos).toHaveCount(2);
+    await fotos.nth(1).click();
+    const viewer = page.locator('app-image-viewer');
+    await expect(viewer.locator('img')).toHaveAttribute('src', /conductor\.jpg$/);
+    await viewer.getByText('Cerrar').click();
+    await expect(viewer).toHaveCount(0);
+    await expect(page).toHaveURL(/residentes-v4\/detalle\//);
+  });
+
+  test('staff: two rows tapped at once; the first one\'s late answer is dropped', async ({ page, backend }) => {
+    const staffRecord = (i: number) => `/nimbor/access/ct${String(i).padStart(21, '0')}`;
+    await page.goto('/acceso/historial-acceso/colaboradores-v4');
+    // today's access by car; its history lists yesterday's (a member's picture) and the day before's (a driver's only)
+    await rows(page, 'app-historial-colaboradores-v4').first().click();
+    const detail = page.locator('app-detalle');
+    const history = detail.locator('[data-test=detalle-historial-fila] ion-label');
+    await expect(history).toHaveCount(4);
+    await backend.next(staffRecord(0), 'delay', { ms: 1500 });
+    await history.evaluateAll((labels: HTMLElement[]) => {
+      labels[1].click();
+      labels[2].click();
+    });
+    await expect(detail.locator('[data-test=detalle-historial-fila]')).toHaveCount(2);
+    await expect.poll(async () => (await backend.log(staffRecord(0))).length).toBe(1);
+    await page.waitForTimeout(1800);
+    await expect(detail.locator('[data-test=detalle-foto]')).toHaveCount(0);
+    await expect(detail.locator('[data-test=detalle-historial-fila]')).toHaveCount(2);
+    const shown = DateTime.now().setZone('America/Cancun').startOf('day').minus({ days: 2 }).plus({ hours: 7 });
+    await expect(detail.locator('[data-test=detalle-entrada]')).toHaveText(shown.toFormat('dd-MM-yyyy HH:mm'));
   });
 });
