@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { AuthService } from './auth.service';
-import { mayCarryToken, RealtimeService } from './realtime.service';
+import { mayCarryToken, RealtimeService, SOCKET_CLIENT } from './realtime.service';
 import { UserStateService } from './user-state.service';
 
-const ioMock = vi.hoisted(() => vi.fn());
-vi.mock('socket.io-client', () => ({ io: ioMock }));
+const ioMock = vi.fn();
 
 function fakeSocket() {
   return { removeAllListeners: vi.fn(), disconnect: vi.fn() };
@@ -17,7 +16,12 @@ describe('RealtimeService', () => {
     TestBed.resetTestingModule();
     ioMock.mockReset();
     ioMock.mockImplementation(() => fakeSocket());
-    TestBed.configureTestingModule({ providers: [{ provide: AuthService, useValue: { token: 'tok-1' } }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AuthService, useValue: { token: 'tok-1' } },
+        { provide: SOCKET_CLIENT, useValue: ioMock },
+      ],
+    });
     service = TestBed.inject(RealtimeService);
   });
 

@@ -1,9 +1,12 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { io, ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 import { AuthService } from './auth.service';
 import { UserStateService } from './user-state.service';
 
 export type RealtimeOptions = Partial<ManagerOptions & SocketOptions>;
+
+/** The socket client's connect function; tests hand in their own. */
+export const SOCKET_CLIENT = new InjectionToken<typeof io>('socket client', { providedIn: 'root', factory: () => io });
 
 /** The token may travel only where it cannot be read on the way: https, or the app's own origin. */
 export function mayCarryToken(url: string, here: string = globalThis.location?.href ?? 'http://localhost/'): boolean {
@@ -23,6 +26,7 @@ export function mayCarryToken(url: string, here: string = globalThis.location?.h
 @Injectable({ providedIn: 'root' })
 export class RealtimeService {
   private readonly auth = inject(AuthService);
+  private readonly io = inject(SOCKET_CLIENT);
   private readonly open = new Set<Socket>();
 
   constructor() {
@@ -33,7 +37,7 @@ export class RealtimeService {
   connect(url: string, options: RealtimeOptions = {}): Socket {
     const token = this.auth.token;
     const auth = token && mayCarryToken(url) ? { token } : undefined;
-    const socket = url ? io(url, { ...options, auth }) : io({ ...options, auth });
+    const socket = url ? this.io(url, { ...options, auth }) : this.io({ ...options, auth });
     this.open.add(socket);
     return socket;
   }
