@@ -563,6 +563,7 @@ test.describe('older staff and visitors', () => {
     await expect.poll(async () => (await backend.bodies(HIST_VISITANTE)).map((b) => b.pagina)).toEqual([0, 1]);
     await detail.locator('.header__back').click();
     await expect(page).toHaveURL(/\/historial-acceso\/colaboradores$/);
+    await expect(rows(page, staffList)).toHaveCount(5);
   });
 
   for (const c of [
