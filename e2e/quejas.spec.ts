@@ -40,8 +40,9 @@ test.describe('complaints list', () => {
     expect((await backend.bodies(LIST)).map((b) => b.pagina)).toEqual([0, 1]);
 
     await pull(page, 'app-quejas');
-    await expect(cards(page)).toHaveCount(5);
-    expect((await backend.bodies(LIST)).map((b) => b.pagina)).toEqual([0, 1, 0]);
+    // The refresh starts again from page 0; a short page on a tall screen may page on at once.
+    await expect.poll(async () => (await backend.bodies(LIST)).map((b) => b.pagina).slice(0, 3)).toEqual([0, 1, 0]);
+    expect((await backend.bodies(LIST)).map((b) => b.pagina).slice(3)).not.toContain(0);
 
     await cards(page).first().click();
     await expect(page).toHaveURL(/\/comunidad\/quejas\/detalle\/que-1$/);
