@@ -3,9 +3,9 @@ import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
 import { ImageViewService } from '../core/image-view.service';
 import { RestAnswer, hasMorePages, isSet } from '../core/rest-answer';
-import { LoadEvent, completar } from '../gate_access/load-event';
 import { FeedbackService, answerOf } from '../household/feedback.service';
 import { HistorialService } from './historial.service';
+import { completeEvent, PagingEvent } from '../core/paging-event';
 
 /**
  * An older record and its paged history. Every outcome ends the placeholders and releases the
@@ -54,10 +54,10 @@ export abstract class ClassicDetail<R, H> implements OnInit, OnDestroy {
     else this.cargandoHistorial = false;
   }
 
-  async getHistorialAcceso(event?: LoadEvent): Promise<void> {
+  async getHistorialAcceso(event?: PagingEvent): Promise<void> {
     const pagina = this.pagina;
     const answer = await answerOf(this.readHistory(pagina));
-    completar(event);
+    completeEvent(event);
     if (!this.alive) return;
     this.cargandoHistorial = false;
     if (!answer || !isSet(answer.result)) {
@@ -72,9 +72,9 @@ export abstract class ClassicDetail<R, H> implements OnInit, OnDestroy {
 
   private busy = false;
 
-  async loadMoreData(event: LoadEvent): Promise<void> {
+  async loadMoreData(event: PagingEvent): Promise<void> {
     if (this.busy || !this.paging || this.cargandoHistorial) {
-      completar(event);
+      completeEvent(event);
       return;
     }
     this.busy = true;

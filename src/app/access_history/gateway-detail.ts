@@ -4,11 +4,11 @@ import { AuthService } from '../core/auth.service';
 import { ImageViewService } from '../core/image-view.service';
 import { AccesoService } from '../gate_access/acceso.service';
 import { AccessRecord, accessQuery, formatInZone, hasMoreAccessRows, thumbnail } from '../gate_access/access-gateway';
-import { LoadEvent, completar } from '../gate_access/load-event';
 import { FeedbackService } from '../household/feedback.service';
 import { HistorialService } from './historial.service';
 import { fullName, plateHistoryFilter, zoneOf } from './history-rules';
 import { ImageSlot, fillSlots } from './image-slots';
+import { completeEvent, PagingEvent } from '../core/paging-event';
 
 /**
  * A gateway record read by the access service, with the earlier accesses of its plate. Answers
@@ -79,7 +79,7 @@ export abstract class GatewayDetail implements OnInit, OnDestroy {
   }
 
   /** One history page; without an event, the first one. An empty plate asks nothing. */
-  async getHistorial(event?: LoadEvent): Promise<void> {
+  async getHistorial(event?: PagingEvent): Promise<void> {
     const shown = this.shown;
     if (!event) {
       this.historial = [];
@@ -91,7 +91,7 @@ export abstract class GatewayDetail implements OnInit, OnDestroy {
     if (typeof plate !== 'string' || plate === '') {
       this.paging = false;
       this.historialLeido = true;
-      completar(event);
+      completeEvent(event);
       return;
     }
     const page = ++this.paginaHistorial;
@@ -104,7 +104,7 @@ export abstract class GatewayDetail implements OnInit, OnDestroy {
     } catch {
       data = undefined;
     }
-    completar(event);
+    completeEvent(event);
     if (!this.current(shown)) return;
     this.cargandoHistorial = false;
     if (!data || typeof data !== 'object') {
@@ -122,9 +122,9 @@ export abstract class GatewayDetail implements OnInit, OnDestroy {
     // the rows shown stay
   }
 
-  loadMoreData(event: LoadEvent): void {
+  loadMoreData(event: PagingEvent): void {
     if (this.cargandoHistorial || !this.paging) {
-      completar(event);
+      completeEvent(event);
       return;
     }
     void this.getHistorial(event);

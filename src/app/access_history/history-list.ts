@@ -3,9 +3,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { AuthService } from '../core/auth.service';
 import { FeedbackService } from '../household/feedback.service';
 import { PageOutcome, PagedRows } from '../household/paged-rows';
-import { RefreshEvent } from '../household/search-list';
+
 import { GatewayRange, Segment, rangeDay, startAfterEnd } from './history-rules';
 import { HistorialService } from './historial.service';
+import type { PagingEvent } from '../core/paging-event';
 
 /** A page that changes nothing: the range was refused before any request. */
 const NOTHING: PageOutcome<never> = { kind: 'page', rows: [], more: false };
@@ -82,12 +83,12 @@ export abstract class HistoryList<T, F extends GatewayRange> {
     return this.lista.reload();
   }
 
-  doRefresh(event: RefreshEvent): void {
+  doRefresh(event: PagingEvent): void {
     this.registros = 0;
     void this.lista.reload(event);
   }
 
-  loadMoreData(event: RefreshEvent): void {
+  loadMoreData(event: PagingEvent): void {
     void this.lista.more(event);
   }
 

@@ -1,6 +1,7 @@
 import { Subject, of, throwError } from 'rxjs';
 import { RestAnswer } from '../core/rest-answer';
-import { LoadEvent, PagedList } from './paged-list';
+import { PagedList } from './paged-list';
+import type { PagingEvent } from '../core/paging-event';
 
 type Answer = RestAnswer<string[]>;
 
@@ -24,7 +25,7 @@ function setup(readsResult: boolean) {
   return { list, asked, alerta, answer, fail };
 }
 
-const gesture = (): LoadEvent & { complete: ReturnType<typeof vi.fn> } => {
+const gesture = (): PagingEvent & { complete: ReturnType<typeof vi.fn> } => {
   const complete = vi.fn();
   return { target: { complete }, complete };
 };
@@ -121,7 +122,7 @@ describe('PagedList', () => {
 
   it('a gesture whose control is gone does not throw', () => {
     const list = new PagedList<string>({ fetch: () => throwError(() => new Error('x')), alerta: {} as any, readsResult: true });
-    const broken: LoadEvent = { target: { complete: () => { throw new Error('gone'); } } };
+    const broken: PagingEvent = { target: { complete: () => { throw new Error('gone'); } } };
     expect(() => list.doRefresh(broken)).not.toThrow();
   });
 });

@@ -1,11 +1,7 @@
 import { Observable } from 'rxjs';
 import { AlertaService } from '../core/alerta.service';
 import { hasMorePages, isSet, RestAnswer } from '../core/rest-answer';
-
-/** What the refresher and the infinite scroll hand over; both are finished with `complete()`. */
-export interface LoadEvent {
-  target: { complete(): void | Promise<void> } | null;
-}
+import { completeEvent, PagingEvent } from '../core/paging-event';
 
 export interface PagedListOptions<T> {
   /** Asks for one page (counted from 0). */
@@ -45,16 +41,16 @@ export class PagedList<T> {
     this.pedir();
   }
 
-  doRefresh(event?: LoadEvent): void {
+  doRefresh(event?: PagingEvent): void {
     this.reiniciar();
     if (this.options.spinnerOnEveryLoad) this.cargando = true;
     this.pedir(event);
   }
 
   /** The next page is asked only once the page before it has arrived. */
-  loadMoreData(event?: LoadEvent): void {
+  loadMoreData(event?: PagingEvent): void {
     if (this.enCurso || !this.paginando) {
-      completar(event);
+      completeEvent(event);
       return;
     }
     this.pagina++;
@@ -73,7 +69,7 @@ export class PagedList<T> {
     this.paginando = true;
   }
 
-  private pedir(event?: LoadEvent): void {
+  private pedir(event?: PagingEvent): void {
     const carga = ++this.carga;
     const pagina = this.pagina;
     this.enCurso = true;
@@ -81,11 +77,11 @@ export class PagedList<T> {
     this.options.fetch(pagina).subscribe({
       next: (answer) => {
         if (vigente()) this.recibir(answer, pagina);
-        completar(event);
+        completeEvent(event);
       },
       error: () => {
         if (vigente()) this.fallo(pagina);
-        completar(event);
+        completeEvent(event);
       },
     });
   }
@@ -113,10 +109,3 @@ export class PagedList<T> {
   }
 }
 
-function completar(event?: LoadEvent): void {
-  try {
-    void event?.target?.complete();
-  } catch {
-    // the control is gone with its page
-  }
-}

@@ -1,18 +1,6 @@
 import { Observable } from 'rxjs';
+import { completeEvent, PagingEvent } from './paging-event';
 import { RestAnswer, hasMorePages, isSet } from './rest-answer';
-
-/** What a refresher or an infinite scroll hands over; finished with `complete()` on every outcome. */
-export interface PagingEvent {
-  target: { complete(): void | Promise<void> } | null;
-}
-
-export function completeEvent(event?: PagingEvent | null): void {
-  try {
-    void event?.target?.complete();
-  } catch {
-    // the control is gone with its page
-  }
-}
 
 /**
  * The rows of an older REST list read page by page from 0. Only the latest load's answer is

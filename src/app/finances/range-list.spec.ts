@@ -3,7 +3,8 @@ import { Observable, Subject } from 'rxjs';
 import { RestAnswer } from '../core/rest-answer';
 import { RangePage } from './balance.models';
 import { FinanceUiService } from './finance-ui.service';
-import { LoadEvent, RangeList, pickedDay, startOfRange } from './range-list';
+import { RangeList, pickedDay, startOfRange } from './range-list';
+import type { PagingEvent } from '../core/paging-event';
 
 class Rows extends RangeList<number> {
   asked: Array<{ body: RangePage; answer: Subject<RestAnswer<number[]>> }> = [];
@@ -30,7 +31,7 @@ describe('dated list paging', () => {
     return flush();
   }
 
-  const gesture = (): LoadEvent & { complete: ReturnType<typeof vi.fn> } => {
+  const gesture = (): PagingEvent & { complete: ReturnType<typeof vi.fn> } => {
     const complete = vi.fn();
     return { target: { complete }, complete };
   };

@@ -3,11 +3,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { RestAnswer, hasMorePages, isSet } from '../core/rest-answer';
 import { RangePage } from './balance.models';
 import { FinanceUiService } from './finance-ui.service';
-
-/** What the refresher and the infinite scroll hand over; both end with `complete()`. */
-export interface LoadEvent {
-  target: { complete(): void | Promise<void> } | null;
-}
+import { completeEvent, PagingEvent } from '../core/paging-event';
 
 /** Midnight of 1 January 2018 on this device, as UTC text with milliseconds. */
 export function startOfRange(): string {
@@ -29,14 +25,6 @@ export function localDay(iso: string): string {
   const d = new Date(iso);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-function completar(event?: LoadEvent): void {
-  try {
-    void event?.target?.complete();
-  } catch {
-    // the control left with its page
-  }
 }
 
 /**
@@ -81,7 +69,7 @@ export abstract class RangeList<T> {
   }
 
   /** Without a gesture it starts from the first page; with one it loads `pagina`. */
-  cargar(event?: LoadEvent): void {
+  cargar(event?: PagingEvent): void {
     if (!event) this.limpiarVariables();
     const carga = ++this.carga;
     // A pull starts again without the first-page indicator; a newer load takes over from an older one.
@@ -103,20 +91,20 @@ export abstract class RangeList<T> {
       )
       .finally(() => {
         if (carga === this.carga) this.enCurso = false;
-        completar(event);
+        completeEvent(event);
       });
   }
 
-  loadMoreData(event: LoadEvent): void {
+  loadMoreData(event: PagingEvent): void {
     if (this.enCurso || !this.paginando) {
-      completar(event);
+      completeEvent(event);
       return;
     }
     this.pagina++;
     this.cargar(event);
   }
 
-  doRefresh(event: LoadEvent): void {
+  doRefresh(event: PagingEvent): void {
     this.limpiarVariables();
     this.cargar(event);
   }

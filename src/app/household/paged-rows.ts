@@ -1,6 +1,6 @@
 import { AccessListAnswer, hasMoreAccessRows } from '../gate_access/access-gateway';
 import { RestAnswer, hasMorePages, isSet } from '../core/rest-answer';
-import { RefreshEvent } from './search-list';
+import { completeEvent, PagingEvent } from '../core/paging-event';
 
 /** One page as a reader made of its answer. */
 export type PageOutcome<T> =
@@ -34,7 +34,7 @@ export class PagedRows<T> {
   constructor(private readonly hooks: PagedRowsHooks<T>) {}
 
   /** From the first page: on entering, on a new range and on pull-to-refresh. */
-  reload(event?: RefreshEvent): Promise<void> {
+  reload(event?: PagingEvent): Promise<void> {
     this.rows = [];
     this.pagina = 0;
     this.paging = true;
@@ -42,16 +42,16 @@ export class PagedRows<T> {
   }
 
   /** The next page, asked by the end-of-scroll loader. */
-  more(event?: RefreshEvent): Promise<void> {
+  more(event?: PagingEvent): Promise<void> {
     if (!this.paging || this.loading) {
-      complete(event);
+      completeEvent(event);
       return Promise.resolve();
     }
     this.pagina++;
     return this.load(event);
   }
 
-  private async load(event?: RefreshEvent): Promise<void> {
+  private async load(event?: PagingEvent): Promise<void> {
     const load = ++this.latest;
     const pagina = this.pagina;
     this.loading = true;
@@ -61,7 +61,7 @@ export class PagedRows<T> {
     } catch {
       outcome = { kind: 'failed' };
     }
-    complete(event);
+    completeEvent(event);
     if (load !== this.latest) return;
     this.loading = false;
     this.loadingData = false;
@@ -79,14 +79,6 @@ export class PagedRows<T> {
         if (pagina > 0) this.pagina = pagina - 1;
         else this.hooks.failed();
     }
-  }
-}
-
-function complete(event?: RefreshEvent): void {
-  try {
-    void event?.target?.complete();
-  } catch {
-    // the control went with its page
   }
 }
 

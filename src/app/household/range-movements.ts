@@ -3,8 +3,9 @@ import { MovementRow } from './colaboradores.service';
 import { safeColor } from './display';
 import { FeedbackService } from './feedback.service';
 import { PageOutcome, PagedRows } from './paged-rows';
-import { RefreshEvent } from './search-list';
+
 import { pickerText, wallClockNow } from './wall-clock';
+import type { PagingEvent } from '../core/paging-event';
 
 /** Placeholder rows while the first page loads. */
 export const PLACEHOLDER_ROWS = Array.from({ length: 8 }, (_, i) => i);
@@ -51,11 +52,11 @@ export abstract class RangeMovements<T = MovementRow> {
     void this.getMovimientos();
   }
 
-  doRefresh(event: RefreshEvent): void {
+  doRefresh(event: PagingEvent): void {
     void this.lista.reload(event);
   }
 
-  loadMoreData(event: RefreshEvent): void {
+  loadMoreData(event: PagingEvent): void {
     void this.lista.more(event);
   }
 

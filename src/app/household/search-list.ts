@@ -1,10 +1,6 @@
 import { Observable } from 'rxjs';
 import { RestAnswer, isSet } from '../core/rest-answer';
-
-/** What the refresher hands over; it is finished with `complete()`. */
-export interface RefreshEvent {
-  target: { complete(): void | Promise<void> } | null;
-}
+import { completeEvent, PagingEvent } from '../core/paging-event';
 
 export interface SearchListHooks {
   /** A non-list answer whose `result` is false. */
@@ -30,13 +26,13 @@ export class SearchList<T> {
     private readonly hooks: SearchListHooks,
   ) {}
 
-  load(filtro: string, refresher?: RefreshEvent): void {
+  load(filtro: string, refresher?: PagingEvent): void {
     const load = ++this.latest;
     let settled = false;
     const end = (apply: () => void) => {
       if (settled) return;
       settled = true;
-      complete(refresher);
+      completeEvent(refresher);
       if (load !== this.latest) return;
       this.loadingData = false;
       apply();
@@ -59,10 +55,3 @@ export class SearchList<T> {
   }
 }
 
-function complete(event?: RefreshEvent): void {
-  try {
-    void event?.target?.complete();
-  } catch {
-    // the control went with its page
-  }
-}

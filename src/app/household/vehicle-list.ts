@@ -5,9 +5,10 @@ import { RestAnswer, isSet } from '../core/rest-answer';
 import { detailCommands } from './display';
 import { FeedbackService } from './feedback.service';
 import { rowsOrRefusal } from './list-answers';
-import { RefreshEvent, SearchList } from './search-list';
+import { SearchList } from './search-list';
 import { SwitchSaver } from './switch-saver';
 import { AccessSwitch, VehiculosService } from './vehiculos.service';
+import type { PagingEvent } from '../core/paging-event';
 
 /** A list load starts this long after the page comes to the front. */
 export const FIRST_LOAD_DELAY_MS = 100;
@@ -54,7 +55,7 @@ export abstract class VehicleList<T extends Row> {
     clearTimeout(this.timer);
   }
 
-  load(refresher?: RefreshEvent): void {
+  load(refresher?: PagingEvent): void {
     this.lista.load(this.filtro, refresher);
   }
 

@@ -3,8 +3,9 @@ import { Observable } from 'rxjs';
 import { RestAnswer } from '../../core/rest-answer';
 import { PaymentProof, RangePage } from '../balance.models';
 import { BalanceService } from '../balance.service';
-import { LoadEvent, RangeList } from '../range-list';
+import { RangeList } from '../range-list';
 import { listIcons } from '../shared/list-pieces';
+import type { PagingEvent } from '../../core/paging-event';
 
 /** Payment proofs; a tap opens the printable proof. */
 @Component({
@@ -29,7 +30,7 @@ export class ComprobantesPagoPage extends RangeList<PaymentProof> implements OnI
     this.getSaldoDocumentos();
   }
 
-  getSaldoDocumentos(event?: LoadEvent): void {
+  getSaldoDocumentos(event?: PagingEvent): void {
     this.cargar(event);
   }
 

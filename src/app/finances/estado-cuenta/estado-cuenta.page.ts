@@ -3,8 +3,9 @@ import { Observable } from 'rxjs';
 import { RestAnswer } from '../../core/rest-answer';
 import { RangePage, StatementMovement } from '../balance.models';
 import { BalanceService } from '../balance.service';
-import { LoadEvent, RangeList } from '../range-list';
+import { RangeList } from '../range-list';
 import { listIcons } from '../shared/list-pieces';
+import type { PagingEvent } from '../../core/paging-event';
 
 /** The account statement: balance at a date, then charges and payments page by page. */
 @Component({
@@ -33,7 +34,7 @@ export class EstadoCuentaPage extends RangeList<StatementMovement> implements On
     this.getBalance();
   }
 
-  getBalance(event?: LoadEvent): void {
+  getBalance(event?: PagingEvent): void {
     this.cargar(event);
   }
 

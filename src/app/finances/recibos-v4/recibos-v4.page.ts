@@ -5,8 +5,9 @@ import { UiService } from '../../core/ui.service';
 import { IncomeReceipt, RangePage } from '../balance.models';
 import { BalanceService } from '../balance.service';
 import { toCents } from '../money';
-import { LoadEvent, RangeList } from '../range-list';
+import { RangeList } from '../range-list';
 import { listIcons } from '../shared/list-pieces';
+import type { PagingEvent } from '../../core/paging-event';
 
 /** Income documents with their paid and pending amounts; a tap opens the printable document. */
 @Component({
@@ -32,7 +33,7 @@ export class RecibosV4Page extends RangeList<IncomeReceipt> implements OnInit {
     this.getRecibos();
   }
 
-  getRecibos(event?: LoadEvent): void {
+  getRecibos(event?: PagingEvent): void {
     this.cargar(event);
   }
 

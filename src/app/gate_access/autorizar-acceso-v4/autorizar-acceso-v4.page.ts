@@ -4,7 +4,7 @@ import { AuthService } from '../../core/auth.service';
 import { TranslateConfigService } from '../../core/translate-config.service';
 import { AccesoService } from '../acceso.service';
 import { AccessRecord, formatInZone, isVehicleAccess, NO_IMAGE, pendingRequestsQuery, relativeFromNow, thumbnail } from '../access-gateway';
-import { completar, LoadEvent } from '../load-event';
+import { completeEvent, PagingEvent } from '../../core/paging-event';
 
 export interface PendingRow {
   id: string;
@@ -51,7 +51,7 @@ export class AutorizarAccesoV4Page {
     void this.leer();
   }
 
-  doRefresh(event: LoadEvent): void {
+  doRefresh(event: PagingEvent): void {
     void this.leer(event);
   }
 
@@ -60,7 +60,7 @@ export class AutorizarAccesoV4Page {
   }
 
   /** A failed read ends the placeholders and the refresher and shows the no-data card. */
-  private async leer(event?: LoadEvent): Promise<void> {
+  private async leer(event?: PagingEvent): Promise<void> {
     const carga = ++this.carga;
     this.pagina = 0;
     this.filas = [];
@@ -74,7 +74,7 @@ export class AutorizarAccesoV4Page {
     } catch {
       list = [];
     } finally {
-      completar(event);
+      completeEvent(event);
     }
     if (carga !== this.carga) return;
     const zone = session?.timeZone ?? '';

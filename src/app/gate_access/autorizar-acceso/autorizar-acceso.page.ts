@@ -5,7 +5,7 @@ import { AlertaService } from '../../core/alerta.service';
 import { isSet, RestAnswer } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
 import { AccesoService, AccessRequest } from '../acceso.service';
-import { completar, LoadEvent } from '../load-event';
+import { completeEvent, PagingEvent } from '../../core/paging-event';
 
 /** Gate requests of a classic-generation community waiting for the resident (page 0 only). */
 @Component({
@@ -29,7 +29,7 @@ export class AutorizarAccesoPage {
     void this.cargar();
   }
 
-  doRefresh(event: LoadEvent): void {
+  doRefresh(event: PagingEvent): void {
     void this.cargar(event);
   }
 
@@ -37,7 +37,7 @@ export class AutorizarAccesoPage {
     void this.nav.navigateForward(['/detalle', solicitud.uid, solicitud.tipo ?? '']);
   }
 
-  private async cargar(event?: LoadEvent): Promise<void> {
+  private async cargar(event?: PagingEvent): Promise<void> {
     const carga = ++this.carga;
     this.solicitudes = [];
     const leer = () => firstValueFrom(this.service.getEsperandoAutorizacionAcceso({ pagina: this.pagina }));
@@ -47,7 +47,7 @@ export class AutorizarAccesoPage {
     } catch {
       // Nothing came back: the list stays empty with its card.
     } finally {
-      completar(event);
+      completeEvent(event);
     }
     if (carga !== this.carga || !answer) return;
     if (isSet(answer.result)) {

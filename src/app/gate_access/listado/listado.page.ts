@@ -4,10 +4,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { AlertaService } from '../../core/alerta.service';
-import { PagedList, PagingEvent } from '../../core/paged-list';
+import { PagedList } from '../../core/paged-list';
 import { UiService } from '../../core/ui.service';
 import { InvitacionesService, InvitationListRow } from '../invitaciones.service';
 import { routeKind, routeUid } from '../route-params';
+import type { PagingEvent } from '../../core/paging-event';
 
 const KINDS = ['individual', 'multiple'] as const;
 

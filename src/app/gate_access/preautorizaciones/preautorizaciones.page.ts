@@ -5,11 +5,12 @@ import { add } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { AlertaService } from '../../core/alerta.service';
 import { AuthService } from '../../core/auth.service';
-import { PagedList, PagingEvent } from '../../core/paged-list';
+import { PagedList } from '../../core/paged-list';
 import { isSet } from '../../core/rest-answer';
 import { PreauthorisationRow, PreautorizacionesService } from '../preautorizaciones.service';
 import { routeUid } from '../route-params';
 import { midnightUtc } from './validity';
+import type { PagingEvent } from '../../core/paging-event';
 
 /** The residence's home-service pre-authorisations, page by page. */
 @Component({

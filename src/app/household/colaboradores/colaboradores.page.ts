@@ -7,7 +7,8 @@ import { ColaboradoresService, StaffMember } from '../colaboradores.service';
 import { detailCommands, photoUrl } from '../display';
 import { FeedbackService } from '../feedback.service';
 import { rowsOrRefusal } from '../list-answers';
-import { RefreshEvent, SearchList } from '../search-list';
+import { SearchList } from '../search-list';
+import type { PagingEvent } from '../../core/paging-event';
 
 /** The residence's household staff, searched by the back end, with enrolment and access chips. */
 @Component({
@@ -37,7 +38,7 @@ export class ColaboradoresPage {
     this.getColaboradores();
   }
 
-  getColaboradores(refresher?: RefreshEvent): void {
+  getColaboradores(refresher?: PagingEvent): void {
     this.lista.load(this.filtro, refresher);
   }
 

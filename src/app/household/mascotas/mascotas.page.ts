@@ -6,7 +6,8 @@ import { detailCommands } from '../display';
 import { FeedbackService } from '../feedback.service';
 import { rowsOrRefusal } from '../list-answers';
 import { MascotasService, Pet } from '../mascotas.service';
-import { RefreshEvent, SearchList } from '../search-list';
+import { SearchList } from '../search-list';
+import type { PagingEvent } from '../../core/paging-event';
 
 /** The residence's pets with their photo, searched by the back end. */
 @Component({
@@ -36,7 +37,7 @@ export class MascotasPage {
   }
 
   /** A pull keeps the list in view; any other load hides it behind the overlay until the answer. */
-  getMascotas(refresher?: RefreshEvent): void {
+  getMascotas(refresher?: PagingEvent): void {
     if (!refresher) this.lista.loadingData = true;
     this.lista.load(this.filtro, refresher);
   }

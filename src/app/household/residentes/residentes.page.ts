@@ -7,7 +7,8 @@ import { isSet } from '../../core/rest-answer';
 import { detailCommands, photoUrl } from '../display';
 import { FeedbackService } from '../feedback.service';
 import { Resident, ResidentesService } from '../residentes.service';
-import { RefreshEvent, SearchList } from '../search-list';
+import { SearchList } from '../search-list';
+import type { PagingEvent } from '../../core/paging-event';
 
 /** The residence's residents with their photo and biometric enrolment, searched by the back end. */
 @Component({
@@ -42,7 +43,7 @@ export class ResidentesPage {
     this.getResidentes();
   }
 
-  getResidentes(refresher?: RefreshEvent): void {
+  getResidentes(refresher?: PagingEvent): void {
     this.lista.load(this.filtro, refresher);
   }
 
@@ -51,7 +52,7 @@ export class ResidentesPage {
     this.getResidentes();
   }
 
-  doRefresh(event: RefreshEvent): void {
+  doRefresh(event: PagingEvent): void {
     this.getResidentes(event);
   }
 

@@ -5,9 +5,10 @@ import { add, person, phonePortraitOutline, starOutline } from 'ionicons/icons';
 import { isSet } from '../../core/rest-answer';
 import { detailCommands } from '../display';
 import { FeedbackService } from '../feedback.service';
-import { RefreshEvent, SearchList } from '../search-list';
+import { SearchList } from '../search-list';
 import { SwitchSaver } from '../switch-saver';
 import { ResidenceUser, UsuariosService } from '../usuarios.service';
+import type { PagingEvent } from '../../core/paging-event';
 
 /** The residence's users, searched by the back end, each with its access switch. */
 @Component({
@@ -42,7 +43,7 @@ export class UsuariosPage {
     this.getUsuarios();
   }
 
-  getUsuarios(refresher?: RefreshEvent): void {
+  getUsuarios(refresher?: PagingEvent): void {
     this.lista.load(this.filtro, refresher);
   }
 
@@ -51,7 +52,7 @@ export class UsuariosPage {
     this.getUsuarios();
   }
 
-  doRefresh(event: RefreshEvent): void {
+  doRefresh(event: PagingEvent): void {
     this.getUsuarios(event);
   }
 

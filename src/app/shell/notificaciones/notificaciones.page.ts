@@ -3,11 +3,7 @@ import { Router } from '@angular/router';
 import { AlertaService } from '../../core/alerta.service';
 import { hasMorePages, isSet, RestAnswer } from '../../core/rest-answer';
 import { NotificacionesService, NotificationItem } from './notificaciones.service';
-
-/** What the refresher and the infinite scroll hand over; both are finished with `complete()`. */
-interface LoadEvent {
-  target: { complete(): void | Promise<void> } | null;
-}
+import { completeEvent, PagingEvent } from '../../core/paging-event';
 
 /** The notification inbox: paged list, pull to refresh, selection and delete. */
 @Component({
@@ -40,7 +36,7 @@ export class NotificacionesPage {
   }
 
   /** Loads `pagina`; without an event the list starts again from page 0. */
-  getNotificaciones(event?: LoadEvent): void {
+  getNotificaciones(event?: PagingEvent): void {
     this.finDeCarga = false;
     if (!event) this.reiniciar();
     const carga = ++this.carga;
@@ -53,29 +49,29 @@ export class NotificacionesPage {
           this.enCurso = false;
           this.recibir(answer, pagina);
         }
-        completar(event);
+        completeEvent(event);
       },
       error: () => {
         if (carga === this.carga) {
           this.enCurso = false;
           this.fallo(pagina);
         }
-        completar(event);
+        completeEvent(event);
       },
     });
   }
 
   /** The next page is asked only once the list in view has finished loading. */
-  loadMoreData(event: LoadEvent): void {
+  loadMoreData(event: PagingEvent): void {
     if (this.enCurso) {
-      completar(event);
+      completeEvent(event);
       return;
     }
     this.pagina++;
     this.getNotificaciones(event);
   }
 
-  doRefresh(event: LoadEvent): void {
+  doRefresh(event: PagingEvent): void {
     this.reiniciar();
     this.getNotificaciones(event);
   }
@@ -156,10 +152,3 @@ export class NotificacionesPage {
   }
 }
 
-function completar(event?: LoadEvent): void {
-  try {
-    void event?.target?.complete();
-  } catch {
-    // the control is gone with its page
-  }
-}

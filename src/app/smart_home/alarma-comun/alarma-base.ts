@@ -9,13 +9,9 @@ import { AvisosService } from '../avisos.service';
 import { ContactoSosComponent } from '../contacto-sos/contacto-sos.component';
 import { DetalleEventoAlarmaComponent } from '../detalle-evento-alarma/detalle-evento-alarma.component';
 import { Cerco } from './cerco';
+import type { PagingEvent } from '../../core/paging-event';
 
 export type Segmento = 'panel' | 'perimetro' | 'eventos' | 'notificaciones';
-
-/** What the refresher and the infinite scroll hand over; both are finished with `complete()`. */
-export interface LoadEvent {
-  target: { complete(): void | Promise<void> } | null;
-}
 
 /**
  * What both alarm pages share: the views by rights, the event report, the SOS contacts with
@@ -109,16 +105,16 @@ export abstract class AlarmaBase implements OnDestroy {
 
   // Report
 
-  doRefresh(event: LoadEvent): void {
+  doRefresh(event: PagingEvent): void {
     void this.getReporte('refresco', event);
   }
 
-  loadMoreData(event: LoadEvent): void {
+  loadMoreData(event: PagingEvent): void {
     void this.getReporte('siguiente', event);
   }
 
   /** A first load shows placeholders; only the latest load counts; a failed page is asked again later. */
-  async getReporte(kind: 'primera' | 'refresco' | 'siguiente', event?: LoadEvent): Promise<void> {
+  async getReporte(kind: 'primera' | 'refresco' | 'siguiente', event?: PagingEvent): Promise<void> {
     const load = ++this.reporteLoad;
     const pagina = kind === 'siguiente' ? this.pagina + 1 : 0;
     if (kind !== 'siguiente') {
