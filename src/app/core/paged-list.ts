@@ -1,90 +1,111 @@
 import { Observable } from 'rxjs';
+import { AlertaService } from './alerta.service';
+import { hasMorePages, isSet, RestAnswer } from './rest-answer';
 import { completeEvent, PagingEvent } from './paging-event';
-import { RestAnswer, hasMorePages, isSet } from './rest-answer';
+
+export interface PagedListOptions<T> {
+  /** Asks for one page (counted from 0). */
+  fetch: (pagina: number) => Observable<RestAnswer<T[]>>;
+  alerta: AlertaService;
+  /**
+   * Lists that read `result` take any answer without it set as a refusal; the others only an
+   * answer that says `result` false (the back end may leave it out of a good page).
+   */
+  readsResult: boolean;
+  /** The spinner covers refreshes and scroll loads too, not only entry loads. */
+  spinnerOnEveryLoad?: boolean;
+}
 
 /**
- * The rows of an older REST list read page by page from 0. Only the latest load's answer is
- * shown; a refused or failed first page ends the loading state (the page shows its no-data
- * card), and paging stops after page `paginas` - 1 or at an empty page.
+ * One paged REST list: the entry load, pull-to-refresh and paging on scroll. Only the answer of
+ * the latest load is shown; every indicator ends on every outcome; paging stops on an empty page
+ * or at the last one; a page that did not arrive is asked again by the next scroll.
  */
 export class PagedList<T> {
   rows: T[] = [];
   pagina = 0;
-  /** True until the first page of a fresh load has been answered. */
-  loading = false;
+  /** The full-screen spinner: an entry load (or any load, see the options) is waiting. */
+  cargando = false;
   /** Whether the infinite scroll may ask for the next page. */
   paginando = true;
-  private load = 0;
-  private busy = false;
 
-  constructor(
-    private readonly fetch: (pagina: number) => Observable<RestAnswer<T[]>>,
-    private readonly refused: (answer: RestAnswer | undefined) => void,
-  ) {}
+  private carga = 0;
+  private enCurso = false;
 
-  /** From page 0 with the loading state, as on entering the page. */
-  reload(): void {
-    this.restart();
-    this.loading = true;
-    this.read();
+  constructor(private readonly options: PagedListOptions<T>) {}
+
+  /** Entry load (the page shown, a new segment or search): page 0 again, under the spinner. */
+  cargar(): void {
+    this.reiniciar();
+    this.cargando = true;
+    this.pedir();
   }
 
-  /** Pull to refresh: from page 0, the refresher shows the wait. */
-  refresh(event: PagingEvent): void {
-    this.restart();
-    this.read(event);
+  doRefresh(event?: PagingEvent): void {
+    this.reiniciar();
+    if (this.options.spinnerOnEveryLoad) this.cargando = true;
+    this.pedir(event);
   }
 
-  /** The next page, once the one in view has finished loading. */
-  more(event: PagingEvent): void {
-    if (this.busy || !this.paginando) {
+  /** The next page is asked only once the page before it has arrived. */
+  loadMoreData(event?: PagingEvent): void {
+    if (this.enCurso || !this.paginando) {
       completeEvent(event);
       return;
     }
     this.pagina++;
-    this.read(event);
+    if (this.options.spinnerOnEveryLoad) this.cargando = true;
+    this.pedir(event);
   }
 
-  private restart(): void {
+  /** A row that the page itself just created goes first. */
+  anteponer(row: T): void {
+    this.rows = [row, ...this.rows];
+  }
+
+  private reiniciar(): void {
     this.rows = [];
     this.pagina = 0;
     this.paginando = true;
   }
 
-  private read(event?: PagingEvent): void {
-    const load = ++this.load;
+  private pedir(event?: PagingEvent): void {
+    const carga = ++this.carga;
     const pagina = this.pagina;
-    this.busy = true;
-    this.fetch(pagina).subscribe({
+    this.enCurso = true;
+    const vigente = () => carga === this.carga;
+    this.options.fetch(pagina).subscribe({
       next: (answer) => {
-        if (load === this.load) this.answered(answer, pagina);
+        if (vigente()) this.recibir(answer, pagina);
         completeEvent(event);
       },
       error: () => {
-        if (load === this.load) this.failed(pagina);
+        if (vigente()) this.fallo(pagina);
         completeEvent(event);
       },
     });
   }
 
-  private answered(answer: RestAnswer<T[]>, pagina: number): void {
-    if (!isSet(answer?.result)) {
-      this.failed(pagina);
-      this.refused(answer);
+  private recibir(answer: RestAnswer<T[]> | null | undefined, pagina: number): void {
+    const refused = this.options.readsResult ? !isSet(answer?.result) : !!answer && 'result' in answer && !isSet(answer.result);
+    if (refused || !answer) {
+      this.fallo(pagina);
+      if (refused) void this.options.alerta.presentAlert(answer?.title, '', answer?.message);
       return;
     }
     const data = Array.isArray(answer.data) ? answer.data : [];
     this.rows = this.rows.concat(data);
     this.paginando = hasMorePages(pagina, answer.paginas, data);
-    this.busy = false;
-    this.loading = false;
+    this.enCurso = false;
+    this.cargando = false;
   }
 
-  /** A later page that did not come is asked again by the next scroll; without page 0 only a pull retries. */
-  private failed(pagina: number): void {
+  /** Without the first page there is nothing to page on from: only a pull tries again. */
+  private fallo(pagina: number): void {
     if (pagina > 0) this.pagina = pagina - 1;
     else this.paginando = false;
-    this.busy = false;
-    this.loading = false;
+    this.enCurso = false;
+    this.cargando = false;
   }
 }
+

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { AlertaService } from '../../core/alerta.service';
 import { AuthService } from '../../core/auth.service';
-import { PagedList } from '../paged-list';
+import { PagedList } from '../../core/paged-list';
 import { AvisosService, NoticeSummary, Segmento } from './avisos.service';
 
 /** Residents' notices: everyone's published ones and the user's own, with their states. */

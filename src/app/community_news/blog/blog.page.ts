@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlertaService } from '../../core/alerta.service';
 import { AuthService } from '../../core/auth.service';
-import { PagedList } from '../paged-list';
+import { PagedList } from '../../core/paged-list';
 import { BlogEntry, BlogService } from './blog.service';
 
 /** The community's blog; loaded once, rows kept when coming back from an entry. */

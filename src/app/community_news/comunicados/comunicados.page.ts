@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlertaService } from '../../core/alerta.service';
-import { PagedList } from '../paged-list';
+import { PagedList } from '../../core/paged-list';
 import { Announcement, ComunicadosService } from './comunicados.service';
 
 /** The administration's announcements, newest first; unread ones carry a blinking dot. */

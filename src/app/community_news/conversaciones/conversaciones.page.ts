@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { AlertaService } from '../../core/alerta.service';
 import { AuthService } from '../../core/auth.service';
 import { isSet } from '../../core/rest-answer';
-import { PagedList } from '../paged-list';
+import { PagedList } from '../../core/paged-list';
 import { AdminMessage, ConversacionesService } from './conversaciones.service';
 
 /** The resident's single thread with the administration, newest first. */

@@ -3,7 +3,7 @@ import { Subject, Subscription, debounceTime } from 'rxjs';
 import { AlertaService } from '../../core/alerta.service';
 import { AuthService } from '../../core/auth.service';
 import { PdfViewerService } from '../../core/pdf-viewer.service';
-import { PagedList } from '../paged-list';
+import { PagedList } from '../../core/paged-list';
 import { CommunityDocument, DocumentosService } from './documentos.service';
 
 export const SEARCH_DEBOUNCE_MS = 500;

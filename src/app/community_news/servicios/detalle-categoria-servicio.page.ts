@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertaService } from '../../core/alerta.service';
 import { ImageViewService } from '../../core/image-view.service';
-import { PagedList } from '../paged-list';
+import { PagedList } from '../../core/paged-list';
 import { Promotion, ServiciosService } from './servicios.service';
 
 /** The promotions of one category; loaded once, placeholder rows while the first page comes. */

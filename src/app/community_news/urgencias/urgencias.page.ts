@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { AlertaService } from '../../core/alerta.service';
 import { AuthService } from '../../core/auth.service';
-import { PagedList } from '../paged-list';
+import { PagedList } from '../../core/paged-list';
 import { EmergencyListItem, UrgenciasService } from './urgencias.service';
 
 /** Emergencies reported to the guards, with their open or closed ribbon. */

@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertaService } from '../../core/alerta.service';
-import { PagedList } from '../../community_news/paged-list';
+import { PagedList } from '../../core/paged-list';
 import { QuestionnaireEntry, QuestionnaireOperations } from './cuestionario';
 
 /** A survey or vote list: page 0 on every showing, paging on scroll; a row opens the runner. */

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { AlertaService } from '../../core/alerta.service';
 import { AuthService } from '../../core/auth.service';
 import { RestAnswer } from '../../core/rest-answer';
-import { PagedList } from '../../community_news/paged-list';
+import { PagedList } from '../../core/paged-list';
 import { participacionIcons } from '../icons';
 import { ReportListItem } from './reporte';
 

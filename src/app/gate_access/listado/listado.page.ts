@@ -28,25 +28,26 @@ export class ListadoPage {
   /** The route's kind; any other value lists nothing and opens nothing. */
   readonly tipo = routeKind(inject(ActivatedRoute).snapshot.paramMap.get('tipo'), KINDS);
   readonly titulo = `ACCESO.INVITACIONES.LISTADO.${this.tipo ?? 'individual'}.titulo_pagina`;
-  readonly list = new PagedList<InvitationListRow>(
-    (pagina) => this.service.getInvitaciones({ pagina, tipo: this.tipo ?? '' }),
-    (answer) => void this.alerta.presentAlert(answer?.title, '', answer?.message),
-  );
+  readonly list = new PagedList<InvitationListRow>({
+    fetch: (pagina) => this.service.getInvitaciones({ pagina, tipo: this.tipo ?? '' }),
+    alerta: this.alerta,
+    readsResult: true,
+  });
 
   constructor() {
     addIcons({ add });
   }
 
   ionViewWillEnter(): void {
-    this.list.reload();
+    this.list.cargar();
   }
 
   doRefresh(event: PagingEvent): void {
-    this.list.refresh(event);
+    this.list.doRefresh(event);
   }
 
   loadMoreData(event: PagingEvent): void {
-    this.list.more(event);
+    this.list.loadMoreData(event);
   }
 
   nuevaInvitacion(): void {

@@ -27,13 +27,14 @@ export class PreautorizacionesPage {
 
   readonly filtroDesde = DateTime.local().toFormat('yyyy-MM-dd');
   readonly filtroHasta = this.filtroDesde;
-  readonly list = new PagedList<PreauthorisationRow>(
-    (pagina) => {
+  readonly list = new PagedList<PreauthorisationRow>({
+    fetch: (pagina) => {
       const zone = this.auth.session?.timeZone;
       return this.service.getPreautorizaciones({ pagina, desde: midnightUtc(this.filtroDesde, zone), hasta: midnightUtc(this.filtroHasta, zone) });
     },
-    (answer) => void this.alerta.presentAlert(answer?.title, '', answer?.message),
-  );
+    alerta: this.alerta,
+    readsResult: true,
+  });
   readonly accedio = isSet;
 
   constructor() {
@@ -41,15 +42,15 @@ export class PreautorizacionesPage {
   }
 
   ionViewWillEnter(): void {
-    this.list.reload();
+    this.list.cargar();
   }
 
   doRefresh(event: PagingEvent): void {
-    this.list.refresh(event);
+    this.list.doRefresh(event);
   }
 
   loadMoreData(event: PagingEvent): void {
-    this.list.more(event);
+    this.list.loadMoreData(event);
   }
 
   abrir(uid: string): void {
