@@ -33,6 +33,39 @@ test.describe('first screen', () => {
     expect(after).toEqual([]);
   });
 
+  test('with a community chosen the hub loads ahead: the last press fetches no code', async ({ page }) => {
+    await page.goto('/');
+    await field(page, 'login-email').fill('demo@velmorant.mx');
+    await field(page, 'login-password').fill('Demo1234');
+    await page.locator('[data-test=login-iniciar]').click();
+    await page.locator('[data-test=login-colonia]').click();
+    const ahead = watchFiles(page);
+    const done: string[] = [];
+    page.on('requestfinished', (req) => done.push(new URL(req.url()).pathname));
+    await page.locator('ion-action-sheet .action-sheet-button', { hasText: 'Residencial Las Palmas' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    // The hub's code arrives while the user goes on.
+    await expect.poll(() => ahead.some((p) => p.endsWith('.js'))).toBe(true);
+    await expect.poll(() => ahead.filter((p) => p.endsWith('.js')).every((p) => done.includes(p))).toBe(true);
+
+    // Scripts asked for from the press until the first tile shows (areas load ahead only later).
+    const fetched = page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const press = performance.now();
+          const look = () => {
+            if (!document.querySelector('app-home .home__tile')?.checkVisibility()) return requestAnimationFrame(look);
+            const shown = performance.now();
+            const scripts = performance.getEntriesByType('resource').filter((e) => e.startTime >= press && e.startTime <= shown);
+            resolve(scripts.map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js')));
+          };
+          look();
+        }),
+    );
+    await page.locator('[data-test=login-acceder]').click();
+    expect(await fetched).toEqual([]);
+  });
+
   test('a signed-out visit to a signed-in screen downloads only what sign-in needs', async ({ browser, baseURL }) => {
     const scripts = async (path: string) => {
       const context = await browser.newContext({ baseURL });

@@ -7,7 +7,7 @@ import { AuthService } from './auth.service';
 import { UserStateService } from './user-state.service';
 
 describe('TileAreaPreloading', () => {
-  const AREAS = ['micasa', 'balance', 'acceso', 'comunidad', 'smart-home', 'new-invitation', 'domotica', 'settings'];
+  const AREAS = ['home', 'micasa', 'balance', 'acceso', 'comunidad', 'smart-home', 'new-invitation', 'domotica', 'settings'];
   let loads: Record<string, Mock<() => Promise<Routes>>>;
   let rights: Set<string>;
   let signedIn: boolean;
@@ -63,6 +63,30 @@ describe('TileAreaPreloading', () => {
     expect(loaded()).toEqual([]);
     await runIdle();
     expect(loaded()).toEqual(expected);
+  });
+
+  it('the last sign-in step at hand loads the hub ahead when idle, and no area', async () => {
+    rights = new Set(['1', '2', '3', '4', '5', '6']);
+    signedIn = false;
+    strategy.hubAhead();
+    await settle();
+    expect(loaded()).toEqual([]);
+    await runIdle();
+    expect(loaded()).toEqual(['home']);
+    // Home shown afterwards: the tiles follow, the hub is not loaded twice.
+    signedIn = true;
+    strategy.homeShown();
+    await runIdle();
+    expect(loaded()).toEqual(['home', 'micasa', 'balance', 'acceso', 'comunidad', 'smart-home', 'new-invitation']);
+    expect(loads['home']).toHaveBeenCalledTimes(1);
+  });
+
+  it('a sign-out before the browser was idle loads no hub', async () => {
+    strategy.hubAhead();
+    await settle();
+    TestBed.inject(UserStateService).resetAll();
+    await runIdle();
+    expect(loaded()).toEqual([]);
   });
 
   it('loads nothing for a signed-out user', async () => {

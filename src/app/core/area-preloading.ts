@@ -14,6 +14,9 @@ export const TILE_AREAS: Record<string, string | null> = {
   'new-invitation': null,
 };
 
+/** The hub's own route: the screen every sign-in ends on. */
+const HUB_PATH = 'home';
+
 /** The grid of tiles shows when any of these rights is held. */
 const GRID_RIGHTS = ['1', '2', '3', '4', '5', '6'];
 
@@ -26,8 +29,9 @@ export const whenIdle: Idle = (run) => {
 };
 
 /**
- * Nothing loads ahead before the first screen: only once the home hub has shown, and only the
- * areas of the tiles the signed-in user can open, each while the browser is idle.
+ * Nothing loads ahead before the first screen. The hub loads ahead once the sign-in's last step
+ * is at hand; the areas of the tiles the signed-in user can open, once the hub has shown. Each
+ * while the browser is idle.
  */
 @Injectable({ providedIn: 'root' })
 export class TileAreaPreloading implements PreloadingStrategy {
@@ -36,36 +40,55 @@ export class TileAreaPreloading implements PreloadingStrategy {
   private readonly injector = inject(Injector);
   /** Set when home has shown; sign-out and the residence switch clear it. */
   private armed = false;
+  /** Set when the sign-in's last step is at hand. */
+  private hubNext = false;
   idle: Idle = whenIdle;
 
   constructor() {
-    inject(UserStateService).register(() => (this.armed = false));
+    inject(UserStateService).register(() => (this.armed = this.hubNext = false));
   }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    if (!this.armed || !this.router.config.includes(route) || !this.canOpen(route.path)) return of(null);
-    return new Observable((seen) => {
-      let live = true;
-      this.idle(() => {
-        if (!live) return;
-        // Rights may have changed while waiting (sign-out, another residence).
-        if (!this.armed || !this.canOpen(route.path)) {
-          seen.next(null);
-          seen.complete();
-        } else load().subscribe(seen);
-      });
-      return () => (live = false);
-    });
+    if (!this.router.config.includes(route)) return of(null);
+    if (route.path === HUB_PATH) return this.hubNext ? this.whenIdle(load, () => this.hubNext) : of(null);
+    // Rights may change while waiting (sign-out, another residence): checked again when idle.
+    const wanted = () => this.armed && this.canOpen(route.path);
+    return wanted() ? this.whenIdle(load, wanted) : of(null);
+  }
+
+  /** The sign-in's last step is at hand (a community is chosen): the hub's code loads ahead. */
+  hubAhead(): void {
+    this.hubNext = true;
+    this.preloadRoutes();
   }
 
   /** Home has shown: load the user's tile areas ahead. */
   homeShown(): void {
     if (!this.auth.isAuthenticated()) return;
     this.armed = true;
+    this.preloadRoutes();
+  }
+
+  private preloadRoutes(): void {
     // Looked up here: the router's preloader is built from this strategy.
     this.injector
       .get(RouterPreloader)
-      .preload().subscribe({ error: (e) => console.error('preloading failed', e) });
+      .preload()
+      .subscribe({ error: (e) => console.error('preloading failed', e) });
+  }
+
+  private whenIdle(load: () => Observable<unknown>, stillWanted: () => boolean): Observable<unknown> {
+    return new Observable((seen) => {
+      let live = true;
+      this.idle(() => {
+        if (!live) return;
+        if (!stillWanted()) {
+          seen.next(null);
+          seen.complete();
+        } else load().subscribe(seen);
+      });
+      return () => (live = false);
+    });
   }
 
   private canOpen(path: string | undefined): boolean {

@@ -4,6 +4,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
+import type { Mock } from 'vitest';
+import { TileAreaPreloading } from '../../core/area-preloading';
 import { AuthService } from '../../core/auth.service';
 import { BioService } from '../../core/bio.service';
 import { DeviceService } from '../../core/device.service';
@@ -32,6 +34,7 @@ describe('LoginPage', () => {
   let sheets: any[];
   let nav: any;
   let ui: any;
+  let preloading: { hubAhead: Mock };
 
   function create(bioActive = false): LoginPage {
     bio.isActive.mockReturnValue(bioActive);
@@ -62,8 +65,10 @@ describe('LoginPage', () => {
     };
     nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
     ui = { withBusy: vi.fn((_text: string, work: () => Promise<unknown>) => work()) };
+    preloading = { hubAhead: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
+        { provide: TileAreaPreloading, useValue: preloading },
         { provide: AuthService, useValue: auth },
         { provide: BioService, useValue: bio },
         { provide: DeviceService, useValue: { _device: device } },
@@ -224,6 +229,16 @@ describe('LoginPage', () => {
     expect(bio.delete).not.toHaveBeenCalled();
   });
 
+  it('the hub loads ahead once a community is chosen, not before', () => {
+    const page = create();
+    page.postData.etapa = 2;
+    page.comunidadElegida();
+    expect(preloading.hubAhead).not.toHaveBeenCalled();
+    page.postData.perfilUid = 'p1';
+    page.comunidadElegida();
+    expect(preloading.hubAhead).toHaveBeenCalledTimes(1);
+  });
+
   it('cancel returns to stage 1 keeping both fields', async () => {
     const page = await atStage2();
     page.cambiarUsuario();
@@ -288,6 +303,7 @@ describe('LoginPage', () => {
       expect(auth.login).toHaveBeenNthCalledWith(1, expect.objectContaining({ email: 'bio@x.mx', password: 'Secret:1', etapa: 1, perfilUid: '' }));
       expect(auth.login).toHaveBeenNthCalledWith(2, expect.objectContaining({ etapa: 2, perfilUid: 'p1' }));
       expect(sheets).toEqual([]);
+      expect(preloading.hubAhead).toHaveBeenCalledTimes(1);
       expect(bio.credencials_cache).toBe('bio@x.mx:Secret:1');
       expect(nav.navigateRoot).toHaveBeenCalled();
     });

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { TileAreaPreloading } from '../../core/area-preloading';
 import { AuthService } from '../../core/auth.service';
 import { BioService } from '../../core/bio.service';
 import { DeviceService } from '../../core/device.service';
@@ -13,6 +14,7 @@ import { CommunityProfile, LoginRequest } from '../../core/session';
 import { UiService } from '../../core/ui.service';
 import { AlertaService } from '../../core/alerta.service';
 import { addIcons } from 'ionicons';
+import logo from '../../../assets/images/logo_blanco.png';
 import { eyeOutline, fingerPrint, logInOutline, repeatOutline } from 'ionicons/icons';
 
 /**
@@ -38,11 +40,14 @@ export class LoginPage {
   private readonly ui = inject(UiService);
   private readonly pdf = inject(PdfViewerService);
   private readonly translate = inject(TranslateService);
+  private readonly preloading = inject(TileAreaPreloading);
 
   constructor() {
     addIcons({ eyeOutline, fingerPrint, logInOutline, repeatOutline });
   }
 
+  /** Inline, so the first screen shows it without a request. */
+  readonly logo = logo;
   postData: LoginRequest = this.nuevaSolicitud('', '');
   colonias: CommunityProfile[] = [];
   avisoPrivacidad = false;
@@ -65,10 +70,10 @@ export class LoginPage {
     return true;
   }
 
-  /** One sign-in step with the current request. */
   /** A sign-in request is on its way. */
   private enviando = false;
 
+  /** One sign-in step with the current request. */
   async userLogin(): Promise<LoginOutcome> {
     if (!this.validateInputs()) return false;
     const sent: LoginRequest = {
@@ -175,9 +180,15 @@ export class LoginPage {
     }
   }
 
+  /** With a community chosen the hub is the next screen: its code loads while the user goes on. */
+  comunidadElegida(): void {
+    if (this.postData.perfilUid) this.preloading.hubAhead();
+  }
+
   /** Sets the community and runs the stage-2 step. */
   async selectSuburb(perfilUid: string): Promise<void> {
     this.postData.perfilUid = perfilUid;
+    this.comunidadElegida();
     if ((await this.userLogin()) === false) {
       window.alert('Error al iniciar sesion');
     }
