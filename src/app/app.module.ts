@@ -5,7 +5,6 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
@@ -13,6 +12,7 @@ import { AppComponent } from './app.component';
 import { authInterceptor } from './core/auth.interceptor';
 import { DeviceService } from './core/device.service';
 import { EarlyTranslateLoader, I18N_PREFIX } from './core/early-translations';
+import { provideIonic } from './core/ionic-providers';
 import { NATIVE_PROVIDERS } from './core/native/native-providers';
 import { TranslateConfigService } from './core/translate-config.service';
 
@@ -21,7 +21,8 @@ import { TranslateConfigService } from './core/translate-config.service';
   imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+    // Not Ionic's stock provider: it carries the modal and popover components into the first download.
+    provideIonic({ innerHTMLTemplatesEnabled: false }),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptors([authInterceptor])),
     provideTranslateService({

@@ -1,6 +1,6 @@
 import { Directive, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AuthService } from '../core/auth.service';
+import { ModalService } from '../core/modal.service';
 import { FeedbackService } from '../household/feedback.service';
 import { PageOutcome, PagedRows } from '../household/paged-rows';
 
@@ -19,7 +19,7 @@ const NOTHING: PageOutcome<never> = { kind: 'page', rows: [], more: false };
 export abstract class HistoryList<T, F extends GatewayRange> {
   protected readonly auth = inject(AuthService);
   protected readonly feedback = inject(FeedbackService);
-  protected readonly modalCtrl = inject(ModalController);
+  protected readonly modalCtrl = inject(ModalService);
   readonly historialService = inject(HistorialService);
 
   abstract filtros: F;

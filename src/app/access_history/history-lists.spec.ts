@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { of } from 'rxjs';
 import { AuthService } from '../core/auth.service';
+import { ModalService } from '../core/modal.service';
 import { ColaboradoresService } from '../household/colaboradores.service';
 import { FeedbackService } from '../household/feedback.service';
 import { HistorialResidentesPage } from './residentes/residentes.page';
@@ -41,7 +41,7 @@ function setup(dialogAnswer: unknown = true) {
       { provide: AuthService, useValue: { session } },
       { provide: HistorialService, useValue: historial },
       { provide: FeedbackService, useValue: feedback },
-      { provide: ModalController, useValue: { create: vi.fn(() => Promise.resolve(modal)) } },
+      { provide: ModalService, useValue: { create: vi.fn(() => Promise.resolve(modal)) } },
       { provide: ColaboradoresService, useValue: { getColaboradores: () => of({ data: [] }) } },
     ],
   });

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../environments/environment';
 import { BioReqComponent } from './bio-req/bio-req.component';
 import { BioService } from './bio.service';
+import { ModalService } from './modal.service';
 import { BiometricNative } from './native/biometric';
 import { DeviceInfoNative } from './native/device-info';
 import { UserStateService } from './user-state.service';
@@ -21,7 +21,7 @@ describe('BioService', () => {
         { provide: BiometricNative, useValue: native },
         { provide: DeviceInfoNative, useValue: { platform: () => platform } },
         {
-          provide: ModalController,
+          provide: ModalService,
           useValue: { create: vi.fn(async () => ({ present: vi.fn(), onWillDismiss: async () => ({ data: sheetData }) })) },
         },
         {
@@ -60,7 +60,7 @@ describe('BioService', () => {
     const bio = create();
     bio.credencials_cache = 'ana@x.mx:pw';
     await bio.activate();
-    const modalCtrl = TestBed.inject(ModalController) as any;
+    const modalCtrl = TestBed.inject(ModalService) as any;
     expect(modalCtrl.create).toHaveBeenCalledWith(
       expect.objectContaining({ component: BioReqComponent, breakpoints: [0, 1], initialBreakpoint: 1, cssClass: 'modal-pay' }),
     );

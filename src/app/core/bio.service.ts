@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../environments/environment';
+import { ModalService } from './modal.service';
 import { BiometricCredentials, BiometricNative } from './native/biometric';
 import { DeviceInfoNative } from './native/device-info';
 import { StorageService } from './storage.service';
@@ -13,7 +13,7 @@ const SESSION_WINDOW_MS = 900_000;
 export class BioService {
   private readonly native = inject(BiometricNative);
   private readonly storage = inject(StorageService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(ModalService);
   private readonly injector = inject(Injector);
 
   readonly bio_is_active = 'bio_is_active';

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ImageViewerComponent } from './image-viewer/image-viewer.component';
+import { ModalService } from './modal.service';
 
 /** One image full screen with pinch zoom. */
 @Injectable({ providedIn: 'root' })
 export class ImageViewService {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(ModalService);
 
   async show(imgSource: string, description: string): Promise<void> {
     const modal = await this.modalCtrl.create({

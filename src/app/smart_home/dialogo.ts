@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalService } from '../core/modal.service';
 
 /**
  * For a dialog's constructor: a function that closes the dialog's own sheet, not whichever
@@ -8,6 +8,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
  */
 export function cierreDialogo(): (data?: unknown) => Promise<boolean> {
   const own = inject(IonModalToken, { optional: true });
-  const modalCtrl = inject(ModalController);
+  const modalCtrl = inject(ModalService);
   return (data) => (own ? own.dismiss(data) : modalCtrl.dismiss(data)).catch(() => false);
 }

@@ -1,10 +1,10 @@
 import { Directive, Input, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close, search } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { AuthService } from '../../core/auth.service';
+import { ModalService } from '../../core/modal.service';
 import { StaffMember } from '../../household/colaboradores.service';
 import { pickerText } from '../../household/wall-clock';
 import { HistoryFilterOptions } from '../historial.service';
@@ -35,7 +35,7 @@ export abstract class FiltrosBase<F extends Record<string, any>> {
   protected ownOptions: HistoryFilterOptions = { alias: [], placas: [], tarjetas: [], residentes: [] };
   abstract readonly kind: FilterKind;
   private readonly own = inject(IonModalToken, { optional: true });
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(ModalService);
   protected readonly auth = inject(AuthService);
   readonly minDate = String(DateTime.local().year - 5);
   readonly maxDate: string;

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { fingerPrintOutline, lockClosed } from 'ionicons/icons';
+import { ModalService } from '../modal.service';
 
 /** Bottom sheet offering biometric sign-in after a password sign-in. */
 @Component({
@@ -31,7 +31,7 @@ import { fingerPrintOutline, lockClosed } from 'ionicons/icons';
   ],
 })
 export class BioReqComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(ModalService);
 
   constructor() {
     addIcons({ fingerPrintOutline, lockClosed });

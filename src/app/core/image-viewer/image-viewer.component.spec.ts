@@ -1,7 +1,7 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ImageViewService } from '../image-view.service';
+import { ModalService } from '../modal.service';
 import { ImageViewerComponent } from './image-viewer.component';
 
 describe('image viewer', () => {
@@ -14,7 +14,7 @@ describe('image viewer', () => {
 
   beforeEach(() => {
     vi.clearAllMocks();
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modalCtrl }] });
+    TestBed.configureTestingModule({ providers: [{ provide: ModalService, useValue: modalCtrl }] });
   });
 
   it('show opens the viewer full screen with the image and completes only when it is closed', async () => {

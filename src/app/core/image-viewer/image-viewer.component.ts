@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalService } from '../modal.service';
 
 type PinchZoomInstance = { destroy?: () => void };
 
@@ -28,7 +28,7 @@ type PinchZoomInstance = { destroy?: () => void };
   ],
 })
 export class ImageViewerComponent implements OnDestroy {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(ModalService);
 
   @Input() imgSource = '';
   @Input() description = '';

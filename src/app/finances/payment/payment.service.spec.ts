@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalService } from '../../core/modal.service';
 import { UserStateService } from '../../core/user-state.service';
 import { CobrosService } from './cobros.service';
 import { PaymentService } from './payment.service';
@@ -25,7 +25,7 @@ describe('PaymentService configuration', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: CobrosService, useValue: cobros },
-        { provide: ModalController, useValue: {} },
+        { provide: ModalService, useValue: {} },
       ],
     });
     service = TestBed.inject(PaymentService);

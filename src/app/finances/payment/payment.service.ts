@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalService } from '../../core/modal.service';
 import { UserStateService } from '../../core/user-state.service';
 import { feeRule } from '../money';
 import { CobrosService } from './cobros.service';
@@ -17,7 +17,7 @@ import {
 @Injectable({ providedIn: 'root' })
 export class PaymentService {
   private readonly cobros = inject(CobrosService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(ModalService);
 
   /** Cached configuration; an enabled one is not asked for again until sign-out or a switch. */
   suburbConfiguration: PaymentConfiguration | null = null;

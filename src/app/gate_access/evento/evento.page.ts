@@ -1,11 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { addOutline, qrCodeOutline, trashOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AlertaService } from '../../core/alerta.service';
+import { ModalService } from '../../core/modal.service';
 import { RestAnswer, isSet } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
 import { InvitationDeleteService } from '../invitation-delete';
@@ -27,7 +27,7 @@ export class EventoPage implements OnInit {
   private readonly sharing = inject(InvitationShareService);
   private readonly alerta = inject(AlertaService);
   private readonly deleting = inject(InvitationDeleteService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(ModalService);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
 

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -8,6 +7,7 @@ import { DateTime } from 'luxon';
 import { TimeoutError, firstValueFrom } from 'rxjs';
 import { AlertaService } from '../../core/alerta.service';
 import { AuthService } from '../../core/auth.service';
+import { ModalService } from '../../core/modal.service';
 import { UiService } from '../../core/ui.service';
 import { ContactsService } from '../contacts.service';
 import { InvitationShareService } from '../invitation-share.service';
@@ -40,7 +40,7 @@ export class NewInvitationPage implements OnInit {
   private readonly sharing = inject(InvitationShareService);
   private readonly alerta = inject(AlertaService);
   private readonly contacts = inject(ContactsService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(ModalService);
   private readonly translate = inject(TranslateService);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
 import { DeviceService } from '../../core/device.service';
+import { ModalService } from '../../core/modal.service';
 import { UiService } from '../../core/ui.service';
 import { UserStateService } from '../../core/user-state.service';
 import { CambiarCasaComponent } from './cambiar-casa.component';
@@ -62,7 +62,7 @@ describe('CambiarCasaComponent', () => {
         { provide: UiService, useValue: { withWait: wait } },
         // Its own modal; the controller would close whatever lies on top.
         { provide: IonModalToken, useValue: modal },
-        { provide: ModalController, useValue: topModal },
+        { provide: ModalService, useValue: topModal },
         {
           provide: AlertController,
           useValue: {

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
 import { DeviceService } from '../../core/device.service';
+import { ModalService } from '../../core/modal.service';
 import { RestAnswer, isSet } from '../../core/rest-answer';
 import { CommunityProfile, SessionRecord } from '../../core/session';
 import { UiService } from '../../core/ui.service';
@@ -25,7 +25,7 @@ export class CambiarCasaComponent {
   private readonly device = inject(DeviceService);
   private readonly ui = inject(UiService);
   private readonly userState = inject(UserStateService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(ModalService);
   /** This dialog's own modal: another sheet may have opened on top of it meanwhile. */
   private readonly ownModal = inject(IonModalToken, { optional: true });
   private readonly alertaService = inject(AlertaService);

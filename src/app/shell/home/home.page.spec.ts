@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../../core/auth.service';
+import { ModalService } from '../../core/modal.service';
 import { BrowserNative } from '../../core/native/browser';
 import { ModuleRight, findRight, passesGatewayTest } from '../../core/session';
 import { NotificacionesService } from '../notificaciones/notificaciones.service';
@@ -60,7 +60,7 @@ describe('HomePage', () => {
         { provide: AuthService, useValue: auth },
         { provide: NotificacionesService, useValue: notif },
         { provide: NavController, useValue: nav },
-        { provide: ModalController, useValue: modal },
+        { provide: ModalService, useValue: modal },
         { provide: BrowserNative, useValue: browser },
         { provide: SupportChatService, useValue: chat },
         { provide: StartSequenceService, useValue: sequence },

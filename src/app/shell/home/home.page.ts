@@ -1,8 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { preloadTileAreasWhenShown } from '../../core/area-preloading';
 import { AuthService } from '../../core/auth.service';
+import { ModalService } from '../../core/modal.service';
 import { BrowserNative } from '../../core/native/browser';
 import { SessionRecord } from '../../core/session';
 import { CambiarCasaComponent } from '../cambiar-casa/cambiar-casa.component';
@@ -60,7 +60,7 @@ export class HomePage implements OnInit, OnDestroy {
   readonly auth = inject(AuthService);
   private readonly notif = inject(NotificacionesService);
   private readonly nav = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(ModalService);
   private readonly browser = inject(BrowserNative);
   private readonly chat = inject(SupportChatService);
   private readonly startSequence = inject(StartSequenceService);

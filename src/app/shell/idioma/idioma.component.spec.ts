@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalService } from '../../core/modal.service';
 import { IdiomaComponent } from './idioma.component';
 
 describe('IdiomaComponent', () => {
@@ -8,7 +8,7 @@ describe('IdiomaComponent', () => {
 
   beforeEach(() => {
     dismiss = vi.fn(async () => true);
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { dismiss } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: ModalService, useValue: { dismiss } }] });
     c = TestBed.runInInjectionContext(() => new IdiomaComponent());
   });
 

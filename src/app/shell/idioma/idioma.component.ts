@@ -1,5 +1,5 @@
 import { Component, NgModule, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalService } from '../../core/modal.service';
 import { SharedModule } from '../../core/shared.module';
 import { SHELL_IONIC } from '../ionic';
 
@@ -48,7 +48,7 @@ export const IDIOMAS = [
   ],
 })
 export class IdiomaComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(ModalService);
 
   readonly idiomas = IDIOMAS;
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalService } from '../../core/modal.service';
 import { NewsFeaturesPage } from './news-features.page';
 
 describe('NewsFeaturesPage', () => {
@@ -19,7 +19,7 @@ describe('NewsFeaturesPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: IonModalToken, useValue: { dismiss } },
-        { provide: ModalController, useValue: { dismiss: topDismiss } },
+        { provide: ModalService, useValue: { dismiss: topDismiss } },
       ],
     });
   });

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalService } from '../../core/modal.service';
 import { registerSlider } from '../../core/slider';
 
 /** The slider's own element, as its events carry it. */
@@ -16,7 +16,7 @@ interface SliderState {
   styleUrl: './news-features.page.scss',
 })
 export class NewsFeaturesPage {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(ModalService);
   /** The screen's own modal; none when it is shown on its own route. */
   private readonly ownModal = inject(IonModalToken, { optional: true });
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { HttpService } from '../../core/http.service';
+import { ModalService } from '../../core/modal.service';
 import { NEWS_MARK_KEY, NewsFeaturesService } from './news-features.service';
 import { NewsFeaturesPage } from './news-features.page';
 
@@ -36,7 +36,7 @@ describe('NewsFeaturesService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: HttpService, useValue: { get2 } },
-        { provide: ModalController, useValue: modalCtrl },
+        { provide: ModalService, useValue: modalCtrl },
       ],
     });
     service = TestBed.inject(NewsFeaturesService);

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../environments/environment';
 import { HttpService } from '../../core/http.service';
+import { ModalService } from '../../core/modal.service';
 import { StorageService } from '../../core/storage.service';
 import { pause } from '../home/pause';
 import { NewsFeaturesPage } from './news-features.page';
@@ -20,7 +20,7 @@ export interface NewsSlide {
 export class NewsFeaturesService {
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(ModalService);
 
   /**
    * Asks for the slides newer than the stored mark and shows their images; completes when

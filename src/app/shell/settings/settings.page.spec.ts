@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ModalService } from '../../core/modal.service';
 import { TranslateConfigService } from '../../core/translate-config.service';
 import { IdiomaComponent } from '../idioma/idioma.component';
 import { SettingsPage } from './settings.page';
@@ -20,7 +20,7 @@ describe('SettingsPage language choice', () => {
     navigateForward = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
-        { provide: ModalController, useValue: { create } },
+        { provide: ModalService, useValue: { create } },
         { provide: NavController, useValue: { navigateForward } },
         { provide: TranslateConfigService, useValue: { setLanguage } },
       ],

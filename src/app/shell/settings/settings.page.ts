@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ModalService } from '../../core/modal.service';
 import { TranslateConfigService } from '../../core/translate-config.service';
 import { IdiomaComponent, IdiomaResult } from '../idioma/idioma.component';
 
@@ -12,7 +12,7 @@ import { IdiomaComponent, IdiomaResult } from '../idioma/idioma.component';
   styleUrls: ['./settings.page.scss'],
 })
 export class SettingsPage {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(ModalService);
   private readonly nav = inject(NavController);
   private readonly translateConfig = inject(TranslateConfigService);
 

@@ -1,7 +1,7 @@
 import { Directive, OnDestroy, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
+import { ModalService } from '../../core/modal.service';
 import { RealtimeService } from '../../core/realtime.service';
 import { hasMorePages, isSet } from '../../core/rest-answer';
 import { AlarmReportRow, AlarmasService, SosContact } from '../alarmas.service';
@@ -22,7 +22,7 @@ export abstract class AlarmaBase implements OnDestroy {
   protected readonly auth = inject(AuthService);
   protected readonly alarmas = inject(AlarmasService);
   protected readonly avisos = inject(AvisosService);
-  protected readonly modalCtrl = inject(ModalController);
+  protected readonly modalCtrl = inject(ModalService);
   private readonly realtime = inject(RealtimeService);
 
   segmento: Segmento = 'eventos';

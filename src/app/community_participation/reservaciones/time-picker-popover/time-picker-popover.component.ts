@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { DateTime } from 'luxon';
+import { PopoverService } from '../../../core/popover.service';
 import { convertToLocalTime } from '../dia-comunidad';
 
 /** A half-hour time wheel; closes with the chosen "HH:mm" text, or with nothing. */
@@ -27,7 +27,7 @@ import { convertToLocalTime } from '../dia-comunidad';
   `,
 })
 export class TimePickerPopoverComponent implements OnInit {
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly popoverCtrl = inject(PopoverService);
   @Input() selectedTime = '';
   /** The community's zone, in which the times are read. */
   @Input() zona = 'UTC';

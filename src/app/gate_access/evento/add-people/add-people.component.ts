@@ -1,10 +1,10 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { saveOutline, trashOutline } from 'ionicons/icons';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AlertaService } from '../../../core/alerta.service';
+import { ModalService } from '../../../core/modal.service';
 import { isSet } from '../../../core/rest-answer';
 import { UiService } from '../../../core/ui.service';
 import { EventGuest, GuestAnswer, InvitacionesService } from '../../invitaciones.service';
@@ -18,7 +18,7 @@ const MIN_NAME = 3;
   templateUrl: './add-people.component.html',
 })
 export class AddPeopleComponent implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modal = inject(ModalService);
   private readonly service = inject(InvitacionesService);
   private readonly alerta = inject(AlertaService);
   private readonly translate = inject(TranslateService);

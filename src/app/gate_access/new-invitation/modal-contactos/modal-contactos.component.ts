@@ -1,7 +1,7 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline, personAdd, radioButtonOff, radioButtonOn } from 'ionicons/icons';
+import { ModalService } from '../../../core/modal.service';
 import { ContactsService } from '../../contacts.service';
 import { DeviceContact } from '../../invitaciones.service';
 import { ContactGroup, ContactRow, groupContacts } from '../contact-groups';
@@ -22,7 +22,7 @@ export interface PickerResult {
   styleUrls: ['./modal-contactos.component.scss'],
 })
 export class ModalContactosComponent implements OnInit, OnDestroy {
-  private readonly modal = inject(ModalController);
+  private readonly modal = inject(ModalService);
   private readonly contacts = inject(ContactsService);
 
   @Input() originContacts: Record<string, boolean> = {};

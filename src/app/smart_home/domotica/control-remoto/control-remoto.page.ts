@@ -1,11 +1,11 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, chevronForward, wifi } from 'ionicons/icons';
 import { Observable, firstValueFrom } from 'rxjs';
+import { ModalService } from '../../../core/modal.service';
 import { RealtimeService } from '../../../core/realtime.service';
 import { RestAnswer, isSet } from '../../../core/rest-answer';
 import { UiService } from '../../../core/ui.service';
@@ -26,7 +26,7 @@ export class ControlRemotoPage implements OnInit, OnDestroy {
   private readonly avisos = inject(AvisosService);
   private readonly ui = inject(UiService);
   private readonly alertCtrl = inject(AlertController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(ModalService);
   private readonly translate = inject(TranslateService);
 
   readonly uid: string = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
