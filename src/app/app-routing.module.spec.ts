@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { AuthService } from './core/auth.service';
 import { rightGuard, signedInGuard } from './core/guards';
 import { routes } from './app-routing.module';
 import { HOUSEHOLD_ROUTES } from './household/household.routes';
@@ -5,8 +7,15 @@ import { HOUSEHOLD_ROUTES } from './household/household.routes';
 describe('root routes', () => {
   const byPath = new Map(routes.map((r) => [r.path, r]));
 
-  it('opens on home', () => {
-    expect(byPath.get('')).toEqual(expect.objectContaining({ redirectTo: 'home', pathMatch: 'full' }));
+  it.each([
+    [true, 'home'],
+    [false, 'login'],
+  ])('opens, signed in: %s, on %s', (signedIn, target) => {
+    const start = byPath.get('');
+    expect(start?.pathMatch).toBe('full');
+    TestBed.configureTestingModule({ providers: [{ provide: AuthService, useValue: { isAuthenticated: () => signedIn } }] });
+    const redirect = start?.redirectTo as () => string;
+    expect(TestBed.runInInjectionContext(() => redirect())).toBe(target);
   });
 
   it.each(['login', 'password-recovery'])('%s is open to signed-out users', (path) => {

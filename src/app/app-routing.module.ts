@@ -1,12 +1,14 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TileAreaPreloading } from './core/area-preloading';
+import { AuthService } from './core/auth.service';
 import { rightGuard, signedInGuard } from './core/guards';
 
 const notFound = () => import('./shell/not-found/not-found.module').then((m) => m.NotFoundPageModule);
 
 export const routes: Routes = [
-  { path: '', redirectTo: 'home', pathMatch: 'full' },
+  // Straight to the screen that will show: no refused first navigation on the way to sign-in.
+  { path: '', redirectTo: () => (inject(AuthService).isAuthenticated() ? 'home' : 'login'), pathMatch: 'full' },
   { path: 'login', loadChildren: () => import('./shell/login/login.module').then((m) => m.LoginPageModule) },
   {
     path: 'password-recovery',
