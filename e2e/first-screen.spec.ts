@@ -53,8 +53,11 @@ test.describe('first screen', () => {
       () =>
         new Promise<string[]>((resolve) => {
           const press = performance.now();
-          const look = () => {
-            if (!document.querySelector('app-home .home__tile')?.checkVisibility()) return requestAnimationFrame(look);
+          const look = (): void => {
+            if (!document.querySelector('app-home .home__tile')?.checkVisibility()) {
+              requestAnimationFrame(look);
+              return;
+            }
             const shown = performance.now();
             const scripts = performance.getEntriesByType('resource').filter((e) => e.startTime >= press && e.startTime <= shown);
             resolve(scripts.map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js')));

@@ -14,7 +14,6 @@ import { CommunityProfile, LoginRequest } from '../../core/session';
 import { UiService } from '../../core/ui.service';
 import { AlertaService } from '../../core/alerta.service';
 import { addIcons } from 'ionicons';
-import logo from '../../../assets/images/logo_blanco.png';
 import { eyeOutline, fingerPrint, logInOutline, repeatOutline } from 'ionicons/icons';
 
 /**
@@ -46,8 +45,6 @@ export class LoginPage {
     addIcons({ eyeOutline, fingerPrint, logInOutline, repeatOutline });
   }
 
-  /** Inline, so the first screen shows it without a request. */
-  readonly logo = logo;
   postData: LoginRequest = this.nuevaSolicitud('', '');
   colonias: CommunityProfile[] = [];
   avisoPrivacidad = false;
