@@ -9,6 +9,7 @@ import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { AlertaService } from './core/alerta.service';
 import { authInterceptor } from './core/auth.interceptor';
 import { DeviceService } from './core/device.service';
 import { EarlyTranslateLoader, I18N_PREFIX } from './core/early-translations';
@@ -30,6 +31,9 @@ import { TranslateConfigService } from './core/translate-config.service';
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...NATIVE_PROVIDERS,
+    // The alerts of the sign-in and of nearly every other screen: in the first download, not as
+    // several small requests after it.
+    AlertaService,
     // The stored language is applied before the first screen shows.
     provideAppInitializer(() => {
       inject(DeviceService);
