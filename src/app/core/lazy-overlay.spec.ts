@@ -1,5 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { AlertaService } from './alerta.service';
 import { provideIonic } from './ionic-providers';
 import { LazyOverlayController } from './lazy-overlay';
 import { ModalService } from './modal.service';
@@ -34,10 +36,19 @@ class FakeOverlays extends LazyOverlayController<{ id: string }, { overlay: stri
 
 describe('overlay controllers loaded on first use', () => {
   let overlays: FakeOverlays;
+  let alerts: unknown[][];
 
   beforeEach(() => {
     FakeController.made = [];
-    TestBed.configureTestingModule({ providers: [{ provide: ROOT_ONLY, useValue: 'root' }, provideIonic()] });
+    alerts = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ROOT_ONLY, useValue: 'root' },
+        provideIonic(),
+        { provide: AlertaService, useValue: { presentAlert: vi.fn(async (...args: unknown[]) => void alerts.push(args)) } },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
+      ],
+    });
     overlays = TestBed.runInInjectionContext(() => new FakeOverlays());
   });
 
@@ -55,11 +66,13 @@ describe('overlay controllers loaded on first use', () => {
     expect(ctrl.fromRoot).toBe('root');
   });
 
-  it('tries the download again after it failed', async () => {
+  it('a failed download shows the connection alert and is tried again on the next call', async () => {
     overlays.failNext = true;
     await expect(overlays.create({ id: 'a' })).rejects.toThrow('offline');
+    expect(alerts).toEqual([['Error', '', 'LOGIN.internetError']]);
     await expect(overlays.create({ id: 'b' })).resolves.toEqual({ overlay: 'b' });
     expect(overlays.loads).toBe(2);
+    expect(alerts).toHaveLength(1);
   });
 
   it.each([

@@ -1,4 +1,6 @@
 import { EnvironmentInjector, Type, createEnvironmentInjector, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { AlertaService } from './alerta.service';
 
 interface OverlayController<Opts, Overlay> {
   create(opts: Opts): Promise<Overlay>;
@@ -9,6 +11,8 @@ interface OverlayController<Opts, Overlay> {
 /** An Ionic overlay controller fetched on first use, so its component stays out of the first download. */
 export abstract class LazyOverlayController<Opts, Overlay> {
   private readonly root = inject(EnvironmentInjector);
+  private readonly alerta = inject(AlertaService);
+  private readonly translate = inject(TranslateService);
   private controller?: Promise<OverlayController<Opts, Overlay>>;
 
   protected abstract load(): Promise<Type<OverlayController<Opts, Overlay>>>;
@@ -29,8 +33,9 @@ export abstract class LazyOverlayController<Opts, Overlay> {
     this.controller ??= this.load().then(
       (type) => createEnvironmentInjector([type], this.root).get(type),
       (error: unknown) => {
-        // A failed download (offline) is tried again on the next call.
+        // A failed download (offline) says so, and is tried again on the next call.
         this.controller = undefined;
+        void this.alerta.presentAlert('Error', '', this.translate.instant('LOGIN.internetError'));
         throw error;
       },
     );
