@@ -8,6 +8,20 @@ const rows = (page: Page, list: string) => page.locator(`${list} [data-test=cues
 const slide = (page: Page) => page.locator('app-cuestionario [data-test=pregunta].actual');
 const NET = 'Tiene problemas con su red, por favor verifique que tenga conexión a internet';
 
+/** The current question sits exactly in the frame: a tap on a moving button must not shift it. */
+async function inPlace(page: Page, title: string): Promise<void> {
+  await expect(slide(page).locator('h3')).toHaveText(title);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const frame = document.querySelector('app-cuestionario .slides')!.getBoundingClientRect();
+        const current = document.querySelector('app-cuestionario [data-test=pregunta].actual')!.getBoundingClientRect();
+        return Math.round(current.left - frame.left);
+      }),
+    )
+    .toBe(0);
+}
+
 async function finalizar(page: Page, button: string): Promise<void> {
   await slide(page).locator('[data-test=finalizar]').click();
   await answerConfirm(page, 'Finalizar', '¿Desea finalizar esta encuesta? Una vez finalizada, sus respuestas serán contabilizadas', button);
@@ -61,12 +75,14 @@ test.describe('surveys and votes', () => {
     await options.nth(0).click();
     await options.nth(2).click();
     await options.nth(0).click();
+    // Pressed while the slides still move, as a quick thumb does.
     await slide(page).locator('[data-test=siguiente]').click();
     await expect(slide(page).locator('h3')).toHaveText('2. ¿Cómo califica la seguridad?');
     await slide(page).locator('[data-test=anterior]').click();
     await expect(slide(page).locator('[data-test=opcion]').nth(2)).toHaveClass(/checkbox-checked/);
     await expect(slide(page).locator('[data-test=opcion]').nth(0)).not.toHaveClass(/checkbox-checked/);
     await slide(page).locator('[data-test=siguiente]').click();
+    await inPlace(page, '2. ¿Cómo califica la seguridad?');
 
     await slide(page).locator('[data-test=opcion]').nth(1).click();
     await slide(page).locator('[data-test=siguiente]').click();
