@@ -14,27 +14,35 @@ test.describe('suggestions', () => {
     await expect(page.locator('app-sugerencias .header__title')).toHaveText('SUGERENCIAS');
     const cards = page.locator('app-sugerencias [data-test=reporte]');
     await expect(cards).toHaveCount(5);
+    // Both times on the page's own clock: a busy machine makes timers late, never early.
+    await page.evaluate(() => {
+      performance.setResourceTimingBufferSize(2000);
+      document.addEventListener('click', (e) => ((window as unknown as { tapAt: number }).tapAt = e.timeStamp), { capture: true, once: true });
+    });
     await cards.first().click();
-    await page.waitForTimeout(200);
-    await expect(page).toHaveURL(/\/comunidad\/sugerencias$/);
     await expect(page).toHaveURL(/\/detalle\/sug-1$/);
     // Own comments are grey, on the right.
     await expect(page.locator('app-detalle [data-test=comentario]').nth(2)).toHaveClass(/my-message-gris/);
+    const { tapAt, readAt } = await page.evaluate(() => ({
+      tapAt: (window as unknown as { tapAt: number }).tapAt,
+      readAt: performance.getEntriesByType('resource').find((e) => /\/sugerencias\/getSugerencia$/.test(e.name))?.startTime ?? -1,
+    }));
+    expect(readAt - tapAt).toBeGreaterThanOrEqual(500);
     await page.locator('app-detalle .header__back').click();
 
     const before = (await backend.log()).length;
     await page.locator('[data-test=nueva]').click();
     await expect(page).toHaveURL(/detalle\/nueva$/);
     await expect(page.locator('app-detalle [data-test=guardar]')).toBeVisible();
-    await page.waitForTimeout(300);
-    const opened = (await backend.log()).slice(before).filter((e) => e.path.includes('/sugerencias/'));
-    expect(opened.map((e) => e.path)).toEqual([]);
 
     await typeInto(page, 'titulo', 'Huerto comunitario');
     await choose(page, 'visibilidad', 'Pública');
     await backend.next(SAVE, 'refuse', { title: 'No guardada', message: 'Intente de nuevo' });
     await page.locator('[data-test=guardar]').click();
     await alertSays(page, 'No guardada', 'Intente de nuevo', 'Entendido');
+    // A new one reads nothing: from the list's own reload to the first save, no record was asked for.
+    const opened = (await backend.log()).slice(before).filter((e) => e.path.includes('/sugerencias/') && !e.path.endsWith('/getSugerencias'));
+    expect(opened.map((e) => e.path)).toEqual([SAVE]);
     await page.locator('[data-test=guardar]').click();
     await expect(page).toHaveURL(/\/detalle\/sug-/);
     expect((await backend.bodies(SAVE))[1]).toMatchObject({ titulo: 'Huerto comunitario', privacidad: 'publica' });
