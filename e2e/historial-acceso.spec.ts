@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { expect, test } from './support/fixtures';
 import { DEMO, INTERNET_ERROR, alertShows } from './support/household';
 import { slidesSeen } from './support/gate';
+import { atRest } from './support/screen';
 
 const BOSQUE = 'Colinas del Bosque';
 const PALMAS = 'Residencial Las Palmas';
@@ -385,7 +386,7 @@ test.describe('older filter dialog', () => {
       const picker = page.locator('[data-test=picker-desde]');
       await expect(picker).toBeVisible();
       // the sheet slides in: a tap before it rests lands on another day
-      await page.waitForTimeout(600);
+      await atRest(page);
       await picker.locator('.calendar-day[data-month="6"][data-day="20"]').click();
       await picker.locator('ion-button', { hasText: 'Aceptar' }).click();
       await expect(page.locator(`${dialog} [data-test=filtros-desde]`)).toHaveText('20/06/2026');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, nativeCalls, test } from './support/fixtures';
 import { refusalShown, slidesSeen, spinnerGone } from './support/community';
+import { markLast, sinceMark } from './support/screen';
 
 const browserCalls = async (page: Page) => (await nativeCalls(page)).filter((c) => c.capability === 'browser');
 
@@ -77,10 +78,10 @@ test.describe('announcements, blog, documents and promotions', () => {
     await expect(cards).toHaveCount(4);
     await expect(cards.nth(1).locator('.documento__corta')).toHaveText('-- SIN DESCRICION DISPONIBLE --');
     const search = page.locator('[data-test=documentos-buscar] input');
+    await markLast(page, 'input');
     await search.pressSequentially('regla', { delay: 50 });
-    await page.waitForTimeout(200);
-    expect(await backend.log('/api/documentos/getDocumentos')).toHaveLength(1);
     await expect(cards).toHaveCount(2);
+    expect(await sinceMark(page, /\/documentos\/getDocumentos$/)).toBeGreaterThanOrEqual(500);
     const bodies = await backend.bodies('/api/documentos/getDocumentos');
     expect(bodies).toEqual([{ filtro: '', pagina: 0 }, { filtro: 'regla', pagina: 0 }]);
 

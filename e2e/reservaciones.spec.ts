@@ -31,7 +31,8 @@ async function pickTime(page: Page, button: 'desde' | 'hasta', hour: string, min
   const columns = popover.locator('ion-picker-column');
   await columns.nth(0).locator('ion-picker-column-option', { hasText: new RegExp(`^${hour}$`) }).click();
   await columns.nth(1).locator('ion-picker-column-option', { hasText: new RegExp(`^${minute}$`) }).click();
-  await page.waitForTimeout(400);
+  // The wheels settle before they change the value: confirm once the value is the one picked.
+  await expect.poll(() => popover.locator('ion-datetime').evaluate((el: any) => String(el.value ?? ''))).toContain(`${hour}:${minute}`);
   await popover.locator('[data-test=confirmar]').click();
   await expect(popover).toHaveCount(0);
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, nativeCalls, test, withNative } from './support/fixtures';
+import { atRest } from './support/screen';
 
 const PASSWORD = 'Demo1234';
 /** The sequence takes about 6 s before the widget starts, and the user is set 3.5 s later. */
@@ -29,8 +30,8 @@ async function swipe(page: Page, dx: number): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(x + dx, y, { steps: 5 });
   await page.mouse.up();
-  // The slider takes 300 ms to settle; a drag during the move is not a new swipe.
-  await page.waitForTimeout(400);
+  // A drag while the slider still moves is not a new swipe: the next one waits for it to settle.
+  await atRest(page);
 }
 
 const chatCalls = (page: Page) => page.evaluate(() => ((window as any).__supportChatCalls ?? []) as { fn: string; args: unknown[] }[]);

@@ -1,4 +1,4 @@
-import { alertSays } from './support/screen';
+import { alertSays, markLast, sinceMark } from './support/screen';
 import { expect, test } from './support/fixtures';
 import { answerConfirm, choose, typeInto } from './support/participacion';
 
@@ -14,20 +14,12 @@ test.describe('suggestions', () => {
     await expect(page.locator('app-sugerencias .header__title')).toHaveText('SUGERENCIAS');
     const cards = page.locator('app-sugerencias [data-test=reporte]');
     await expect(cards).toHaveCount(5);
-    // Both times on the page's own clock: a busy machine makes timers late, never early.
-    await page.evaluate(() => {
-      performance.setResourceTimingBufferSize(2000);
-      document.addEventListener('click', (e) => ((window as unknown as { tapAt: number }).tapAt = e.timeStamp), { capture: true, once: true });
-    });
+    await markLast(page, 'click');
     await cards.first().click();
     await expect(page).toHaveURL(/\/detalle\/sug-1$/);
     // Own comments are grey, on the right.
     await expect(page.locator('app-detalle [data-test=comentario]').nth(2)).toHaveClass(/my-message-gris/);
-    const { tapAt, readAt } = await page.evaluate(() => ({
-      tapAt: (window as unknown as { tapAt: number }).tapAt,
-      readAt: performance.getEntriesByType('resource').find((e) => /\/sugerencias\/getSugerencia$/.test(e.name))?.startTime ?? -1,
-    }));
-    expect(readAt - tapAt).toBeGreaterThanOrEqual(500);
+    expect(await sinceMark(page, /\/sugerencias\/getSugerencia$/)).toBeGreaterThanOrEqual(500);
     await page.locator('app-detalle .header__back').click();
 
     const before = (await backend.log()).length;

@@ -15,13 +15,60 @@ export async function alertSays(page: Page, header: string, message: string, but
 }
 
 /**
+ * Delays measured on the page's own clock, which a busy machine makes late but never early:
+ * `markLast` notes when the last `type` event happened, `sinceMark` how long after it the first
+ * request matching `url` went out (-1 when none did).
+ */
+export async function markLast(page: Page, type: 'click' | 'input'): Promise<void> {
+  await page.evaluate((eventType) => {
+    performance.setResourceTimingBufferSize(2000);
+    document.addEventListener(eventType, (e) => ((window as unknown as { markedAt: number }).markedAt = e.timeStamp), { capture: true });
+  }, type);
+}
+
+export async function sinceMark(page: Page, url: RegExp): Promise<number> {
+  return page.evaluate(
+    ({ source, flags }) => {
+      const pattern = new RegExp(source, flags);
+      const markedAt = (window as unknown as { markedAt: number }).markedAt;
+      const sent = performance.getEntriesByType('resource').find((e) => e.startTime >= markedAt && pattern.test(e.name));
+      return sent ? sent.startTime - markedAt : -1;
+    },
+    { source: url.source, flags: url.flags },
+  );
+}
+
+/**
+ * Waits until no finite animation or transition runs, shadow trees included (a sheet sliding in,
+ * a slider settling): a tap lands where the resident would tap once the screen rests.
+ */
+export async function atRest(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const all: Animation[] = [...document.getAnimations()];
+        const walk = (root: Document | ShadowRoot) =>
+          root.querySelectorAll('*').forEach((el) => {
+            if (!el.shadowRoot) return;
+            all.push(...el.shadowRoot.getAnimations());
+            walk(el.shadowRoot);
+          });
+        walk(document);
+        return all.filter((a) => (a.playState === 'running' || a.pending) && a.effect?.getTiming().iterations !== Infinity).length;
+      }),
+    )
+    .toBe(0);
+}
+
+/**
  * Drags the page under `host` down from its top with a finger, as a resident pulls to refresh.
  * Touch, not the mouse: the refresher reads one mouse drag as two pulls.
  */
 export async function pull(page: Page, host: string): Promise<void> {
   const content = page.locator(`${host} ion-content`);
   await content.evaluate((el: any) => el.scrollToTop(0));
-  await page.waitForTimeout(300);
+  await expect.poll(() => content.evaluate(async (el: any) => (await el.getScrollElement()).scrollTop)).toBe(0);
+  await atRest(page);
   const box = (await content.boundingBox())!;
   const x = box.x + box.width / 2;
   const touch = await page.context().newCDPSession(page);
