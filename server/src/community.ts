@@ -101,10 +101,27 @@ export function text(body: unknown, key: string): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+/** Enough markup for any summary: a huge stored text costs no more than this. */
+const SUMMARY_SOURCE_MAX = 20_000;
+
+/** Drops every script element in one pass (a lazy pattern is quadratic on many unclosed ones). */
+function withoutScripts(markup: string): string {
+  const lower = markup.toLowerCase();
+  let out = '';
+  let at = 0;
+  for (;;) {
+    const open = lower.indexOf('<script', at);
+    if (open < 0) return out + markup.slice(at);
+    out += markup.slice(at, open);
+    const close = lower.indexOf('</script>', open);
+    if (close < 0) return out;
+    at = close + '</script>'.length;
+  }
+}
+
 /** Markup reduced to plain text for the list's short descriptions. */
 export function shortText(markup: unknown, length = 90): string {
-  const plain = String(markup ?? '')
-    .replace(/<script[\s\S]*?<\/script>/gi, '')
+  const plain = withoutScripts(String(markup ?? '').slice(0, SUMMARY_SOURCE_MAX))
     .replace(/<[^>]*>/g, ' ')
     .replace(/\s+/g, ' ')
     .trim();

@@ -4,6 +4,7 @@ import { collection, newestFirst, seedCollection, text } from './community';
 import { pageOf } from './participacion';
 import { Area, asObject, op, refusal } from './rest';
 import { ProfileState, State, UserState } from './state';
+import { own } from './own';
 
 export interface QuestionnaireKind {
   area: string;
@@ -41,7 +42,7 @@ export function questionnaireArea(kind: QuestionnaireKind): Area {
       }),
 
       op.post('api', `/${kind.area}/get${kind.singular}`, ({ state, body, profile }) => {
-        const record = records(state, profile)[text(body, 'uid')];
+        const record = own(records(state, profile), text(body, 'uid'));
         return record ? { result: true, data: structuredClone(record.preguntas ?? []) } : notFound;
       }),
 

@@ -4,6 +4,7 @@ import type { Request, Router } from 'express';
 import { DateTime } from 'luxon';
 import { onePagePdf } from './areas/aviso';
 import { ProfileState, State } from './state';
+import { own } from './own';
 
 export const PAGE_SIZE_SETTING = 'participacionPageSize';
 const DEFAULT_PAGE_SIZE = 5;
@@ -36,7 +37,7 @@ const FORMATS: Record<string, { ext: string; type: string }> = {
 /** Keeps an uploaded photo data URL; its address is named by its format. Undefined when it is no photo. */
 export function storeUpload(state: State, dataUrl: unknown): string | undefined {
   const match = typeof dataUrl === 'string' ? /^data:image\/([a-z]+);base64,([A-Za-z0-9+/=]*)$/.exec(dataUrl) : null;
-  const format = match ? FORMATS[match[1]] : undefined;
+  const format = match ? own(FORMATS, match[1]) : undefined;
   if (!match || !format) return undefined;
   const name = `subida-${Date.now().toString(36)}-${++counter}.${format.ext}`;
   files(state).set(name, { type: format.type, body: Buffer.from(match[2], 'base64') });

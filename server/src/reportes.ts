@@ -5,6 +5,7 @@ import { collection, displayName, newestFirst, newUid, nextOrden, nowTexts, seed
 import { absolute, pageOf, storeUpload } from './participacion';
 import { Area, asObject, op, Operation, refusal, SignedInContext } from './rest';
 import { ProfileState, State, UserState } from './state';
+import { own } from './own';
 
 const PLACEHOLDER = 'assets/images/no-imagen.jpg';
 
@@ -34,7 +35,7 @@ export function reportArea(kind: ReportKind): Area {
   const visible = (r: any, user: UserState) => r.ownerUid === user.uid || r.privacidad === 'publica';
 
   function find(ctx: SignedInContext): { record?: any; error?: ReturnType<typeof refusal> } {
-    const record = records(ctx.state, ctx.profile)[text(ctx.body, 'uid')];
+    const record = own(records(ctx.state, ctx.profile), text(ctx.body, 'uid'));
     if (!record || !visible(record, ctx.user)) return { error: notFound };
     return { record };
   }

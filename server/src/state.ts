@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { own } from './own';
 
 /** A right node as the app reads it: two levels, modules and their children. */
 export interface ModuleRight {
@@ -111,8 +112,7 @@ export class State {
   }
 
   userByEmail(email: unknown): UserState | undefined {
-    if (typeof email !== 'string') return undefined;
-    return this.users[email.toLowerCase()];
+    return typeof email === 'string' ? own(this.users, email.toLowerCase()) : undefined;
   }
 
   userById(id: unknown): UserState | undefined {
@@ -142,7 +142,7 @@ export class State {
     const session = this.sessions.get(token);
     if (!session) return undefined;
     const user = this.userByEmail(session.email);
-    const profile = user?.profiles[session.perfilUid];
+    const profile = own(user?.profiles, session.perfilUid);
     if (!user || !profile) return undefined;
     return { session, user, profile };
   }

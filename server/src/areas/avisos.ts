@@ -5,6 +5,7 @@ import { collection, media, newestFirst, newUid, nextOrden, nowTexts, pageOf, se
 import { avisos, noticeStates } from '../fixtures/avisos';
 import { Area, asObject, op, refusal } from '../rest';
 import { ProfileState, UserState } from '../state';
+import { own as pick } from '../own';
 
 const NOT_FOUND = refusal('Anuncio no encontrado', 'El anuncio no existe o fue eliminado');
 const NOT_OWN = refusal('Sin permiso', 'Solo el anunciante puede modificar este anuncio');
@@ -63,7 +64,7 @@ function detail(req: Request, notice: any, user: UserState) {
 const published = (notice: any): boolean => notice.estado === '50' && !!notice.activo && !expired(notice);
 
 function own(notices: Record<string, any>, body: unknown, user: UserState) {
-  const notice = notices[text(body, 'uid')];
+  const notice = pick(notices, text(body, 'uid'));
   if (!notice) return { error: NOT_FOUND };
   if (!isOwn(notice, user)) return { error: NOT_OWN };
   return { notice };
@@ -98,7 +99,7 @@ export const avisosArea: Area = {
     }),
 
     op.post('api', '/avisos/getAviso', ({ state, req, body, user, profile }) => {
-      const notice = notices(state, profile)[text(body, 'uid')];
+      const notice = pick(notices(state, profile), text(body, 'uid'));
       if (!notice || (!isOwn(notice, user) && !published(notice))) return NOT_FOUND;
       return { result: true, data: detail(req, notice, user) };
     }),

@@ -3,6 +3,7 @@ import type { Request } from 'express';
 import { collection, media, newestFirst, pageOf, seedCollection, text } from '../community';
 import { blog } from '../fixtures/publicaciones';
 import { Area, asObject, op, refusal } from '../rest';
+import { own } from '../own';
 
 const shown = (req: Request, entry: any) => {
   const { orden: _orden, ...fields } = entry;
@@ -22,7 +23,7 @@ export const blogArea: Area = {
     }),
 
     op.post('api', '/blog/getNoticia', ({ state, req, body, profile }) => {
-      const entry = collection(state, profile, 'blog')[text(body, 'uid')];
+      const entry = own(collection(state, profile, 'blog'), text(body, 'uid'));
       return entry ? { result: true, data: shown(req, entry) } : refusal('Entrada no encontrada', 'La entrada del blog no existe');
     }),
   ],

@@ -2,6 +2,7 @@
 import { collection, media, newestFirst, pageOf, seedCollection, text } from '../community';
 import { comunicados } from '../fixtures/publicaciones';
 import { Area, asObject, op, refusal } from '../rest';
+import { own } from '../own';
 
 const shown = (c: any, userUid: string, url: string) => {
   const { leidoPor, orden: _orden, ...fields } = c;
@@ -21,7 +22,7 @@ export const comunicadosArea: Area = {
     }),
 
     op.post('api', '/comunicados/getComunicado', ({ state, req, body, user, profile }) => {
-      const c = collection(state, profile, 'comunicados')[text(body, 'uid')];
+      const c = own(collection(state, profile, 'comunicados'), text(body, 'uid'));
       if (!c) return refusal('Comunicado no encontrado', 'El comunicado no existe');
       if (!Array.isArray(c.leidoPor)) c.leidoPor = [];
       if (!c.leidoPor.includes(user.uid)) c.leidoPor.push(user.uid);

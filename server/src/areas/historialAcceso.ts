@@ -7,6 +7,7 @@ import { gatewayHistoryRecords } from '../fixtures/gateway-history';
 import { Area, asObject, op, refusal, SignedInContext } from '../rest';
 import { absolute } from './acceso';
 import { wallClock } from './movements';
+import { own } from '../own';
 
 const PAGE_SIZE = 20;
 const HISTORY_PAGE_SIZE = 10;
@@ -62,7 +63,7 @@ function getResidentes(ctx: SignedInContext) {
   const body = asObject(ctx.body);
   const r = range(body);
   if (!r) return BAD_RANGE;
-  const direction = { '1': 'Entrada', '2': 'Salida' }[str(body.tipoAcceso)];
+  const direction = own<string>({ '1': 'Entrada', '2': 'Salida' }, str(body.tipoAcceso));
   const [vehicleId, cardId, residentId] = [chosen(body.vehicleId), chosen(body.cardId), chosen(body.residentId)];
   const rows = newestFirst(historyOf(ctx).residentes).filter(
     (row) =>

@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto';
 import { InvitationFixture, invitations, multiAccess, savedContacts } from '../fixtures/invitaciones';
 import { Area, asObject, op, refusal } from '../rest';
 import { ProfileState, State } from '../state';
+import { own } from '../own';
 
 export interface StoredGuest {
   listId: number;
@@ -225,7 +226,7 @@ export const invitacionesArea: Area = {
     }),
 
     op.post('api', '/invitaciones/getContacto', ({ body }) => {
-      const found = savedContacts[String(asObject(body).uid)];
+      const found = own(savedContacts, String(asObject(body).uid));
       return found ? { result: true, ...found } : refusal('Contacto no encontrado', 'El contacto ya no existe.');
     }),
 

@@ -2,6 +2,7 @@
 import { accounts, loginSettings, rightsTree } from '../fixtures/login';
 import { Area, asObject, INVALID_SESSION, op, OpContext, refusal, SignedInContext } from '../rest';
 import { ProfileState, State, UserState } from '../state';
+import { own } from '../own';
 
 const DENIED = refusal('Acceso denegado', 'Usuario o contraseña incorrectos');
 
@@ -77,7 +78,7 @@ function login({ state, body }: OpContext) {
     };
   }
 
-  const profile = typeof perfilUid === 'string' ? user.profiles[perfilUid] : undefined;
+  const profile = own(user.profiles, perfilUid);
   if (!profile) return refusal('Acceso denegado', 'El complejo residencial elegido no corresponde a su cuenta');
   // The app itself holds back a session whose privacy notice it has not seen accepted.
   const session = state.openSession(user, profile.perfilUid);
@@ -111,7 +112,7 @@ function updateAvisoPrivacidad({ state, body, req, res }: OpContext) {
 function cambiarColonia({ state, body, session, user }: SignedInContext) {
   const { email, perfilUid, dispositivo } = asObject(body);
   if (!sameEmail(email, user.email)) return refusal('Cambio no permitido', 'El correo no corresponde a la sesión activa');
-  const profile = typeof perfilUid === 'string' ? user.profiles[perfilUid] : undefined;
+  const profile = own(user.profiles, perfilUid);
   if (!profile) return refusal('Cambio no permitido', 'No tiene un perfil en ese complejo residencial');
   if (dispositivo !== undefined) user.lastDevice = dispositivo;
   state.closeSession(session.token);

@@ -5,6 +5,7 @@ import { collection, displayName, media, newestFirst, newUid, nextOrden, nowText
 import { urgencias } from '../fixtures/urgencias';
 import { Area, asObject, op, refusal } from '../rest';
 import { ProfileState, State, UserState } from '../state';
+import { own as pick } from '../own';
 
 const NOT_FOUND = refusal('Urgencia no encontrada', 'La urgencia no existe o fue eliminada');
 const NOT_OWN = refusal('Sin permiso', 'Solo quien reportó la urgencia puede modificarla');
@@ -13,7 +14,7 @@ const CLOSED = refusal('Urgencia cerrada', 'La urgencia ya fue cerrada');
 const records = (state: State, profile: ProfileState) => collection(state, profile, 'urgencias');
 
 function own(all: Record<string, any>, body: unknown, user: UserState) {
-  const record = all[text(body, 'uid')];
+  const record = pick(all, text(body, 'uid'));
   if (!record) return { error: NOT_FOUND };
   if (record.ownerUid !== user.uid) return { error: NOT_OWN };
   return { record };
@@ -52,7 +53,7 @@ export const urgenciasArea: Area = {
     }),
 
     op.post('api', '/urgencias/getUrgencia', ({ state, req, body, profile }) => {
-      const record = records(state, profile)[text(body, 'uid')];
+      const record = pick(records(state, profile), text(body, 'uid'));
       return record ? { result: true, data: detail(req, record) } : NOT_FOUND;
     }),
 

@@ -18,6 +18,8 @@ import { ModuleRight, ProfileState, State } from '../state';
 import { addResident } from './residentes';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** The longest address mail can carry; checked before the pattern runs. */
+const EMAIL_MAX = 254;
 const MIN_PASSWORD = 8;
 const NOT_FOUND = refusal('Usuario no encontrado', 'El usuario no pertenece a su residencia');
 
@@ -94,7 +96,7 @@ function guardarUsuario(ctx: SignedInContext) {
   }
 
   const email = text(form.email).trim();
-  if (!EMAIL.test(email)) return refusal('Correo electrónico erróneo', 'El correo electrónico no es válido');
+  if (email.length > EMAIL_MAX || !EMAIL.test(email)) return refusal('Correo electrónico erróneo', 'El correo electrónico no es válido');
   const problem = passwordProblem(contrasena, vcontrasena, false);
   if (problem) return problem;
   if (rows.some((u) => sameEmail(u.email, email))) {
