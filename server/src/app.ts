@@ -1,5 +1,6 @@
 import compression from 'compression';
 import express, { Express, NextFunction, Request, Response } from 'express';
+import helmet from 'helmet';
 import type http from 'node:http';
 import { Server as SocketServer, Socket } from 'socket.io';
 import { appFiles } from './app-files';
@@ -42,6 +43,9 @@ import { sugerenciasArea } from './areas/sugerencias';
 import { votacionesArea } from './areas/votaciones';
 import { Area, BASES, refusal, restRouter } from './rest';
 import { State } from './state';
+import { localOnly } from './local-only';
+import { sessionFirst } from './session-first';
+import { CHECKED_PATHS, signInThrottle } from './sign-in-throttle';
 import { createTestControls, TestControls } from './test-controls';
 
 /** Every REST area; a new one is added here. Login comes first: it creates the accounts. */
@@ -106,18 +110,41 @@ export interface DemoApp {
 
 const under = (p: string, prefixes: string[]): boolean => prefixes.some((b) => p === b || p.startsWith(b + '/'));
 
+/** The largest legitimate bodies: photo uploads and the payment notification go to the older base. */
+const UPLOAD_LIMIT = '10mb';
+const BODY_LIMIT = '1mb';
+
 export function createApp(state: State, options: AppOptions): DemoApp {
   const app = express();
   app.disable('x-powered-by');
   app.set('etag', false);
   // Cheap phones on slow networks: everything goes out compressed.
   app.use(compression());
+  // The app's own Content-Security-Policy is in its index page; the phone's web view loads the
+  // back end's pictures from another origin, so they stay readable cross-origin.
+  app.use(
+    helmet({
+      contentSecurityPolicy: false,
+      crossOriginEmbedderPolicy: false,
+      crossOriginResourcePolicy: { policy: 'cross-origin' },
+      frameguard: { action: 'sameorigin' },
+      referrerPolicy: { policy: 'same-origin' },
+    }),
+  );
+  // Answers belong to one signed-in user: no cache along the way keeps them.
+  app.use(LOGGED, (_req: Request, res: Response, next: NextFunction) => {
+    res.set('Cache-Control', 'no-store');
+    next();
+  });
 
+  app.use(Object.values(BASES), sessionFirst(state, AREAS));
   // The app posts JSON as text/plain (or with no type at all): read every body as text.
-  app.use(LOGGED, express.text({ type: () => true, limit: '25mb' }));
+  app.use(BASES.old, express.text({ type: () => true, limit: UPLOAD_LIMIT }));
+  app.use(LOGGED, express.text({ type: () => true, limit: BODY_LIMIT }));
 
   const controls = options.testControls ? createTestControls(state) : undefined;
   if (controls) {
+    app.use('/__test', localOnly);
     app.use(LOGGED, controls.record, controls.intercept);
     for (const area of AREAS) {
       if (!area.testRoutes) continue;
@@ -127,6 +154,8 @@ export function createApp(state: State, options: AppOptions): DemoApp {
     }
     app.use(controls.router);
   }
+
+  app.use(CHECKED_PATHS, signInThrottle(state));
 
   for (const area of AREAS) {
     if (area.mount) {

@@ -9,6 +9,8 @@ export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 
 export interface ServerOptions {
   port: number;
+  /** Address to listen on: this machine only unless told otherwise. */
+  host?: string;
   /** Folder of the built app's browser files. */
   appDir: string;
   /** Mounts /__test/... (reset, next, log, set, state). */
@@ -21,7 +23,7 @@ export interface DemoServer extends http.Server {
 }
 
 /** Starts listening at once and hands back the HTTP server (with its state and socket server). */
-export function startServer({ port, appDir, testControls }: ServerOptions): DemoServer {
+export function startServer({ port, host = '127.0.0.1', appDir, testControls }: ServerOptions): DemoServer {
   const state = createState();
   const { app, controls } = createApp(state, { appDir: path.resolve(REPO_ROOT, appDir), testControls });
   const server = http.createServer(app) as DemoServer;
@@ -33,18 +35,19 @@ export function startServer({ port, appDir, testControls }: ServerOptions): Demo
     controls?.releaseHanging();
     return close(callback);
   }) as typeof server.close;
-  server.listen(port);
+  server.listen(port, host);
   return server;
 }
 
 if (require.main === module) {
   const port = Number(process.env['PORT'] ?? 8100);
   const appDir = process.env['APP_DIST'] || 'dist/app/browser';
-  const server = startServer({ port, appDir, testControls: process.env['DEMO_TEST'] === '1' });
+  const host = process.env['HOST'] || '127.0.0.1';
+  const server = startServer({ port, host, appDir, testControls: process.env['DEMO_TEST'] === '1' });
   server.on('listening', () => {
     const address = server.address();
     const actual = typeof address === 'object' && address ? address.port : port;
-    console.log(`Demo back end on http://localhost:${actual}`);
+    console.log(`Demo back end on http://${host.includes(':') ? `[${host}]` : host}:${actual}`);
   });
   server.on('error', (err) => {
     console.error(err.message);

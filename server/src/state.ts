@@ -56,6 +56,8 @@ export interface Session {
   token: string;
   email: string;
   perfilUid: string;
+  /** When the token was last presented (ms since the epoch). */
+  usedAt: number;
 }
 
 /** Values that are configuration of the demo rather than data of one user. */
@@ -66,6 +68,11 @@ export type Seeder = (state: State) => void;
 
 /** Data shared by everyone of one residence (users, residents...), keyed by residenciaUid. */
 export type ResidenceState = Record<string, any>;
+
+/** A token unused this long is forgotten, as a real back end expires it (setting `sessionIdleMinutes`). */
+const SESSION_IDLE_MINUTES = 12 * 60;
+/** Sessions one account keeps at once (phones, browsers); the oldest goes first. */
+export const MAX_SESSIONS_PER_ACCOUNT = 20;
 
 export class State {
   users: Record<string, UserState> = {};
@@ -125,9 +132,24 @@ export class State {
     return Object.values(this.users).flatMap((u) => Object.values(u.profiles));
   }
 
-  /** Issues a fresh opaque token for one profile of a user. */
+  private idleMs(): number {
+    const minutes = Number(this.settings['sessionIdleMinutes'] ?? SESSION_IDLE_MINUTES);
+    return (Number.isFinite(minutes) && minutes > 0 ? minutes : SESSION_IDLE_MINUTES) * 60_000;
+  }
+
+  /**
+   * Issues a fresh opaque token for one profile of a user. Idle sessions are dropped, and an account
+   * keeps only its newest few: endless sign-ins cannot fill the memory.
+   */
   openSession(user: UserState, perfilUid: string): Session {
-    const session: Session = { token: randomBytes(24).toString('base64url'), email: user.email, perfilUid };
+    const now = Date.now();
+    const mine: string[] = [];
+    for (const [token, s] of this.sessions) {
+      if (now - s.usedAt > this.idleMs()) this.sessions.delete(token);
+      else if (s.email === user.email) mine.push(token);
+    }
+    for (const token of mine.slice(0, Math.max(0, mine.length - MAX_SESSIONS_PER_ACCOUNT + 1))) this.sessions.delete(token);
+    const session: Session = { token: randomBytes(24).toString('base64url'), email: user.email, perfilUid, usedAt: now };
     this.sessions.set(session.token, session);
     return session;
   }
@@ -141,6 +163,11 @@ export class State {
     if (typeof token !== 'string' || token === '') return undefined;
     const session = this.sessions.get(token);
     if (!session) return undefined;
+    if (Date.now() - session.usedAt > this.idleMs()) {
+      this.sessions.delete(token);
+      return undefined;
+    }
+    session.usedAt = Date.now();
     const user = this.userByEmail(session.email);
     const profile = own(user?.profiles, session.perfilUid);
     if (!user || !profile) return undefined;

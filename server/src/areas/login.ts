@@ -3,6 +3,7 @@ import { accounts, loginSettings, rightsTree } from '../fixtures/login';
 import { Area, asObject, INVALID_SESSION, op, OpContext, refusal, SignedInContext } from '../rest';
 import { ProfileState, State, UserState } from '../state';
 import { own } from '../own';
+import { markGoodAttempt } from '../sign-in-throttle';
 
 const DENIED = refusal('Acceso denegado', 'Usuario o contraseña incorrectos');
 
@@ -60,10 +61,11 @@ export function sessionRecord(user: UserState, profile: ProfileState, token: str
 
 const sameEmail = (a: unknown, b: string): boolean => typeof a === 'string' && a.toLowerCase() === b.toLowerCase();
 
-function login({ state, body }: OpContext) {
+function login({ state, body, res }: OpContext) {
   const { email, password, etapa, perfilUid, dispositivo } = asObject(body);
   const user = state.userByEmail(email);
   if (!user || typeof password !== 'string' || password !== user.password) return DENIED;
+  markGoodAttempt(res);
   if (dispositivo !== undefined) user.lastDevice = dispositivo;
 
   if (Number(etapa) !== 2) {
@@ -139,18 +141,20 @@ function passwordReset({ state, body }: OpContext) {
   return { result: true, title: 'Código enviado', message: `Enviamos un código de recuperación a ${user.email}` };
 }
 
-function proccessPinReset({ state, body }: OpContext) {
+function proccessPinReset({ state, body, res }: OpContext) {
   const { email, pin } = asObject(body);
   if (!state.userByEmail(email)) return UNKNOWN_EMAIL;
   if (!validPin(state, email, pin)) return WRONG_PIN;
+  markGoodAttempt(res);
   return { result: true, title: 'Código válido', message: 'Ahora puede escribir su nueva contraseña' };
 }
 
-function changeUserPassword({ state, body }: OpContext) {
+function changeUserPassword({ state, body, res }: OpContext) {
   const { email, pin, password } = asObject(body);
   const user = state.userByEmail(email);
   if (!user) return UNKNOWN_EMAIL;
   if (!validPin(state, email, pin)) return WRONG_PIN;
+  markGoodAttempt(res);
   if (typeof password !== 'string' || password === '') return refusal('Contraseña requerida', 'Escriba la nueva contraseña');
   user.password = password;
   issuedPins(state).delete(user.email.toLowerCase());
