@@ -76,13 +76,15 @@ test.describe('Hikvision alarm page', () => {
     expect(await backend.log(`${HK}/getStatusPartitions`)).toHaveLength(1);
   });
 
-  test('a failed panel lookup shows the no-panel card and asks nothing of the panel', async ({ page, signedIn, backend }) => {
-    await backend.next(`${HK}/getPanelStatus`, 'fail');
+  test('a panel named by a number is a panel', async ({ page, signedIn, backend }) => {
+    await backend.set(DEMO, `profiles.${PALMAS}.hikvision.panel.devIndex`, 7);
     await openPanel(page, signedIn);
-    await expect(pagina(page).locator('[data-test=sin-panel] ion-card-title')).toHaveText('Usted no cuenta con una Panel de Alarma');
-    expect(await backend.log(`${HK}/getStatusPartitions`)).toHaveLength(0);
-    expect(await backend.log(`${HK}/getStatusZones`)).toHaveLength(0);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(particiones(page)).toHaveCount(2);
+    await expect(pagina(page).locator('[data-test=sin-panel]')).toHaveCount(0);
+    expect(await backend.bodies(`${HK}/getStatusPartitions`)).toEqual([{ devIndex: 7 }]);
+    await particiones(page).first().locator('[data-test=armar-parcial]').click();
+    await expect(particiones(page).first().locator('ion-card-title')).toHaveText(['Activación Parcial']);
+    expect(await backend.bodies(`${HK}/armadoParcial`)).toEqual([{ partition_id: 1, devIndex: 7 }]);
   });
 
   test('a lookup answered with error (no panel) shows the no-panel card', async ({ page, signedIn, backend }) => {

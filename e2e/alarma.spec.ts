@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { BOSQUE, DEMO, INTERNET_ERROR, alerta, requests, rights, slidesSeen } from './support/smart-home';
+import { BOSQUE, DEMO, INTERNET_ERROR, PALMAS, alerta, requests, rights, slidesSeen } from './support/smart-home';
 
 const PANEL = '/api/alarmas/sendCommandToPanel';
 const REPORTE = '/api/alarmas/getAlarmasReporte';
@@ -62,6 +62,40 @@ test.describe('alarm page', () => {
       await expect(alarma(page).locator('ion-segment-button')).toHaveText(['My Panel', 'Perimeter', 'Report', 'Notifications']);
       await expect(rows(page).first().locator('ion-chip')).toHaveText(/Pending|Attended/);
     });
+  });
+
+  test.describe('segment bar', () => {
+    for (const [width, lang] of [
+      [320, 'es'],
+      [320, 'en'],
+      [390, 'es'],
+      [390, 'en'],
+    ] as const) {
+      test(`sits under the title and its labels fit at ${width} px in ${lang}`, async ({ page, signedIn }) => {
+        await page.setViewportSize({ width, height: 740 });
+        await open(page, signedIn, { lang });
+        await expect(rows(page).first()).toBeVisible();
+        const title = await alarma(page).locator('app-header ion-toolbar').first().boundingBox();
+        const bar = await alarma(page).locator('[data-test=segmentos]').boundingBox();
+        expect(bar!.y).toBeGreaterThanOrEqual(title!.y + title!.height - 1);
+        const labels = await alarma(page)
+          .locator('ion-segment-button')
+          .evaluateAll((buttons) =>
+            buttons.map((button) => {
+              const label = button.querySelector('ion-label')!;
+              const b = button.getBoundingClientRect();
+              const l = label.getBoundingClientRect();
+              return {
+                text: label.textContent?.trim(),
+                cut: label.scrollWidth > label.clientWidth + 1 || getComputedStyle(label).textOverflow === 'ellipsis',
+                inside: l.left >= b.left - 1 && l.right <= b.right + 1 && b.left >= -1 && b.right <= innerWidth + 1,
+              };
+            }),
+          );
+        expect(labels).toHaveLength(4);
+        for (const label of labels) expect(label, label.text).toMatchObject({ cut: false, inside: true });
+      });
+    }
   });
 
   test.describe('report', () => {
@@ -130,6 +164,9 @@ test.describe('alarm page', () => {
       await expect(dialog.locator('[data-test=evento-fecha]')).toHaveText('2026-12-27');
       await expect(dialog.locator('[data-test=evento-estado]')).toHaveText('Atendido');
       await expect(dialog.locator('[data-test=evento-usuario]')).toHaveText('Luis Ortega');
+      // Every value in dark blue.
+      const colours = await dialog.locator('.evento__valor').evaluateAll((els) => els.map((el) => getComputedStyle(el).color));
+      expect(new Set(colours)).toEqual(new Set(['rgb(20, 50, 90)']));
       await expect(dialog.locator('.evento__etiqueta')).toHaveText([
         'Evento',
         'Fecha del Evento',
@@ -254,6 +291,69 @@ test.describe('alarm page', () => {
       await alerta(page, 'Error', INTERNET_ERROR);
       await expect(areas(page).first().locator('ion-spinner')).toHaveCount(0);
     });
+  });
+
+  test.describe('a failed lookup is not a "none" answer', () => {
+    const cases = [
+      {
+        name: 'panel status',
+        url: '/alarma',
+        path: PANEL,
+        view: 'panel',
+        page: 'app-alarma',
+        none: '[data-test=sin-panel]',
+        shown: '[data-test=area]',
+      },
+      {
+        name: 'Hikvision panel',
+        url: '/alarma-hikvision',
+        path: '/api/alarmasHikvision/getPanelStatus',
+        view: 'panel',
+        page: 'app-alarma-hikvision',
+        none: '[data-test=sin-panel]',
+        shown: '[data-test=particion]',
+      },
+      {
+        name: 'fence',
+        url: '/alarma',
+        path: '/api/alarmas/getControladorPerimetral',
+        view: 'perimetro',
+        page: 'app-alarma',
+        none: '[data-test=sin-cerco]',
+        shown: '[data-test=cerco-estado]',
+      },
+    ];
+    for (const c of cases) {
+      for (const action of ['fail', 'drop'] as const) {
+        test(`${c.name} ${action === 'fail' ? 'answered 500' : 'on a dead network'}: the connection alert, no sales card; selected again it loads`, async ({
+          page,
+          signedIn,
+          backend,
+        }) => {
+          const pagina = page.locator(c.page);
+          await signedIn(page, { email: DEMO, community: c.url === '/alarma' ? BOSQUE : PALMAS });
+          await page.goto(c.url);
+          // The report has loaded: the page is up.
+          await expect(pagina.locator('[data-test=reporte]')).toHaveCount(1);
+          await backend.next(c.path, action);
+          await pagina.locator(`[data-test=seg-${c.view}]`).click();
+          await alerta(page, 'Error', INTERNET_ERROR);
+          await expect(pagina.locator(c.none)).toHaveCount(0);
+          await expect(pagina.locator(c.shown)).toHaveCount(0);
+          await expect(pagina.locator('[data-test=comunicando], [data-test=cerco]')).toHaveCount(0);
+          if (c.page === 'app-alarma-hikvision') {
+            // Without a panel nothing is asked of it.
+            expect(await backend.log('/api/alarmasHikvision/getStatusPartitions')).toHaveLength(0);
+          }
+
+          await pagina.locator('[data-test=seg-eventos]').click();
+          await pagina.locator(`[data-test=seg-${c.view}]`).click();
+          await expect(pagina.locator(c.shown).first()).toBeVisible();
+          await expect(pagina.locator(c.none)).toHaveCount(0);
+          await requests(backend, c.path, 2);
+        });
+      }
+    }
   });
 
   test.describe('raised events', () => {

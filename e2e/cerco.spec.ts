@@ -90,10 +90,10 @@ test.describe('electric fence', () => {
     expect(await connections(backend, 'connect')).toBe(0);
   });
 
-  test('a failed lookup shows the no-fence card', async ({ page, signedIn, backend }) => {
+  test('a failed lookup connects nowhere', async ({ page, signedIn, backend }) => {
     await backend.next(LOOKUP, 'drop');
     await openFence(page, signedIn);
-    await expect(alarma(page).locator('[data-test=sin-cerco]')).toBeVisible();
+    await alerta(page, 'Error', INTERNET_ERROR);
     expect(await socketLog(backend, '/fence')).toEqual([]);
   });
 

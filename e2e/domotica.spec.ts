@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { DEMO, INTERNET_ERROR, alerta, requests, slidesSeen, socketControl, socketEvents, socketLog } from './support/smart-home';
+import { BOSQUE, DEMO, INTERNET_ERROR, alerta, requests, slidesSeen, socketControl, socketEvents, socketLog } from './support/smart-home';
 
 const DOM = '/api/domotica';
 const lista = (page: Page) => page.locator('app-domotica');
@@ -37,6 +37,49 @@ test.describe('home automation', () => {
       await remoto(page).locator('app-header .header__back').click();
       await lista(page).locator('ion-item.dispositivo', { hasText: 'Riego' }).click();
       await expect(page).toHaveURL(/\/domotica\/interruptor\/dev-sw-riego$/);
+    });
+
+    test('every icon of the set shows: names not bundled are fetched for their rows only; others show the fallback', async ({ page, signedIn, backend }) => {
+      const svgRequests: string[] = [];
+      page.on('request', (req) => {
+        const { pathname } = new URL(req.url());
+        if (pathname.endsWith('.svg') && !pathname.startsWith('/assets/')) svgRequests.push(pathname);
+      });
+      const device = (uid: string, icon: unknown) => ({ id: uid, uid, controllerUid: 'ctl-bosque-sw', deviceName: uid, deviceType: '2', icon, name: uid });
+      await backend.set(DEMO, `profiles.${BOSQUE}.domotica.devices`, [
+        device('tele', 'tv-outline'),
+        device('foco', 'bulb-outline'),
+        device('bundled', 'tv'),
+        device('otra-tele', 'tv-outline'),
+        device('unknown', 'no-such-icon'),
+        device('outside', '../index'),
+        device('encoded', '..%2Findex'),
+        device('nested', 'svg/tv'),
+        device('none', 7),
+      ]);
+      await signedIn(page, { email: DEMO });
+      // The first screens fetch no icon.
+      expect(svgRequests).toEqual([]);
+      await page.goto('/domotica');
+      const icon = (uid: string) => lista(page).locator('ion-item.dispositivo', { hasText: new RegExp(`^${uid}$`) }).locator('ion-icon[slot=start]');
+      const drawn = (uid: string) => icon(uid).evaluate((el) => el.shadowRoot?.querySelector('svg')?.innerHTML ?? '');
+      await expect(icon('tele')).toHaveAttribute('name', 'tv-outline');
+      await expect(icon('foco')).toHaveAttribute('name', 'bulb-outline');
+      await expect(icon('bundled')).toHaveAttribute('name', 'tv');
+      for (const uid of ['unknown', 'outside', 'encoded', 'nested', 'none']) await expect(icon(uid)).toHaveAttribute('name', 'help-circle-outline');
+      await expect.poll(() => drawn('foco')).toContain('path');
+      await expect.poll(() => drawn('tele')).toContain('rect');
+      // Once each, from the set's folder only; the bundled one not at all.
+      expect(svgRequests.sort()).toEqual(['/svg/bulb-outline.svg', '/svg/no-such-icon.svg', '/svg/tv-outline.svg']);
+    });
+
+    test('the list is the data of the answer, whatever its result', async ({ page, signedIn, backend }) => {
+      await backend.next(`${DOM}/getMisDispositivos`, 'respond', {
+        json: { data: [null, 'x', { id: 11, uid: 'dev-remoto-sala', controllerUid: 'ctl-bosque-ir', deviceName: 'Sala', deviceType: '1', icon: 'tv' }] },
+      });
+      await openList(page, signedIn);
+      await expect(lista(page).locator('ion-item.dispositivo ion-label')).toHaveText(['Sala']);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
     });
 
     test('a residence without devices shows the card with the support phone', async ({ page, signedIn }) => {
@@ -174,6 +217,46 @@ test.describe('home automation', () => {
       const saves = await backend.bodies(`${DOM}/guardarComando`);
       expect(saves.map((s) => s.commandName)).toEqual(['Bajar', 'Bajar volumen']);
       expect(saves[0].commandData).toBe(saves[1].commandData);
+    });
+
+    test('a learned code closes every learning overlay before its name is asked; a message without a code asks nothing', async ({
+      page,
+      signedIn,
+      backend,
+    }) => {
+      // The demo controller takes its time, so the test's own messages come first.
+      await backend.set(null, 'irLearnMs', 20_000);
+      await openRemote(page, signedIn);
+      await grupo(page, 'Audio').locator('ion-item').click();
+      await remoto(page).locator('[data-test=nuevo-comando]').click();
+      await requests(backend, `${DOM}/aprenderComando`, 1);
+      await expect(page.locator('ion-loading', { hasText: 'Esperando Comando ...' })).toHaveCount(1);
+      const say = (message: unknown) => socketControl(backend, { namespace: '/ir', action: 'emit', event: 'message', payload: JSON.stringify(message) });
+      await say({ state: 'ready_for_learn' });
+      await expect(page.locator('ion-loading', { hasText: 'Por favor pulse el comando' })).toHaveCount(1);
+      await say({ state: 'command_learn' });
+      await say({ state: 'command_learn', command: 'IR:PRUEBA' });
+
+      const naming = page.locator('ion-alert', { hasText: 'Comando Aprendido' });
+      await expect(naming).toHaveCount(1);
+      // Nothing of the learning covers the dialog once it shows.
+      expect(await page.locator('ion-loading').count()).toBe(0);
+      await naming.locator('input').fill('Prueba');
+      await naming.locator('.alert-button', { hasText: 'Ok' }).click();
+      await expect(comandos(page)).toHaveText(['Encender bocina', 'Prueba']);
+      expect((await backend.bodies(`${DOM}/guardarComando`)).map((b) => b.commandData)).toEqual(['IR:PRUEBA']);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+
+    test('a remote that failed to load offers no new group', async ({ page, signedIn, backend }) => {
+      await backend.next(`${DOM}/getDispositivo`, 'fail');
+      await signedIn(page, { email: DEMO });
+      await page.goto('/domotica/control-remoto/dev-remoto-sala');
+      await alerta(page, 'Error', INTERNET_ERROR);
+      await expect(remoto(page).locator('[data-test=nuevo-grupo]')).toHaveJSProperty('disabled', true);
+      await page.reload();
+      await expect(remoto(page).locator('.grupo')).toHaveCount(2);
+      await expect(remoto(page).locator('[data-test=nuevo-grupo]')).toHaveJSProperty('disabled', false);
     });
 
     test('a refused learning request alerts and closes its connection', async ({ page, signedIn, backend }) => {

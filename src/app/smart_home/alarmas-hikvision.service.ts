@@ -28,11 +28,16 @@ export interface HikvisionZone {
 
 /** The Hikvision panel: its `devIndex` names it in every later call. */
 export interface HikvisionPanel {
-  devIndex?: string;
+  devIndex?: string | number;
   [member: string]: unknown;
 }
 
-type Switch = { partition_id: number | string; devIndex?: string };
+/** A panel is named by a non-empty text or a number. */
+export function devIndexValido(devIndex: unknown): devIndex is string | number {
+  return (typeof devIndex === 'string' && devIndex !== '') || (typeof devIndex === 'number' && Number.isFinite(devIndex));
+}
+
+type Switch = { partition_id: number | string; devIndex?: string | number };
 
 /** The "/alarmasHikvision/" area: panel lookup, partitions, zones and partition switches. */
 @Injectable({ providedIn: 'root' })
@@ -43,11 +48,11 @@ export class AlarmasHikvisionService {
     return this.http.post('/alarmasHikvision/getPanelStatus', body);
   }
 
-  getStatusPartitions(body: { devIndex?: string }): Observable<HikvisionAnswer> {
+  getStatusPartitions(body: { devIndex?: string | number }): Observable<HikvisionAnswer> {
     return this.http.post('/alarmasHikvision/getStatusPartitions', body);
   }
 
-  getStatusZones(body: { devIndex?: string }): Observable<HikvisionAnswer> {
+  getStatusZones(body: { devIndex?: string | number }): Observable<HikvisionAnswer> {
     return this.http.post('/alarmasHikvision/getStatusZones', body);
   }
 

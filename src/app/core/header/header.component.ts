@@ -26,6 +26,8 @@ import { arrowBack } from 'ionicons/icons';
           </ion-button>
         </ion-buttons>
       </ion-toolbar>
+      <!-- A page's own bar (a segment) goes under the title. -->
+      <ng-content></ng-content>
     </ion-header>
   `,
   styles: [

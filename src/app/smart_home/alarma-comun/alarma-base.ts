@@ -40,6 +40,8 @@ export abstract class AlarmaBase implements OnDestroy {
   cargando = true;
 
   cerco = this.nuevoCerco();
+  /** The page is shown: a failure of a page already left says nothing. */
+  protected activo = true;
   private reporteLoad = 0;
   private contactosLoad = 0;
 
@@ -205,6 +207,7 @@ export abstract class AlarmaBase implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.activo = true;
     // Back on a page that was left: the fence starts over with a new lookup.
     if (this.segmento === 'perimetro' && this.accesoPerimetro && !this.cerco.tieneCerco) void this.cerco.getControladorPerimetral();
   }
@@ -214,6 +217,7 @@ export abstract class AlarmaBase implements OnDestroy {
   }
 
   private salir(): void {
+    this.activo = false;
     this.detener();
     this.cerco.cerrar();
     this.cerco = this.nuevoCerco();

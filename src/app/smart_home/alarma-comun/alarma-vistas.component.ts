@@ -33,6 +33,26 @@ import { AlarmaBase } from './alarma-base';
       </ion-segment>
     </ion-toolbar>
   `,
+  styles: [
+    `
+      /* Four labels share a phone's width: each takes its quarter and a second line, never an ellipsis. */
+      ion-segment-button {
+        min-width: 0;
+        flex: 1 1 0;
+        --padding-start: 2px;
+        --padding-end: 2px;
+        text-transform: none;
+        letter-spacing: 0;
+      }
+      ion-segment-button ion-label {
+        white-space: normal;
+        overflow: visible;
+        text-overflow: clip;
+        line-height: 1.15;
+        font-size: clamp(10px, 3.2vw, 14px);
+      }
+    `,
+  ],
 })
 export class AlarmaSegmentosComponent {
   @Input({ required: true }) alarma!: AlarmaBase;

@@ -32,7 +32,7 @@ describe('fence state of the controller event', () => {
 describe('Cerco', () => {
   let realtime: FakeRealtime;
   let lookup: any;
-  let avisos: { falloConexion: ReturnType<typeof vi.fn> };
+  let avisos: { falloConexion: ReturnType<typeof vi.fn>; fallo: ReturnType<typeof vi.fn> };
   let cerco: Cerco;
 
   const make = () => new Cerco({ getControladorPerimetral: () => lookup } as any, realtime as any, avisos as any);
@@ -41,7 +41,7 @@ describe('Cerco', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     realtime = new FakeRealtime();
     lookup = of({ result: true, controllerUid: 'cerco-1' });
-    avisos = { falloConexion: vi.fn() };
+    avisos = { falloConexion: vi.fn(), fallo: vi.fn() };
     cerco = make();
   });
   afterEach(() => vi.useRealTimers());
@@ -68,13 +68,15 @@ describe('Cerco', () => {
   });
 
   it.each([
-    ['refused', () => of({ result: false })],
-    ['without a usable uid', () => of({ result: true, controllerUid: 'connect' })],
-    ['failed', () => throwError(() => new Error('offline'))],
-  ])('a %s lookup shows the no-fence card and opens nothing', async (_name, answer) => {
+    ['refused', () => of({ result: false }), false],
+    ['without a usable uid', () => of({ result: true, controllerUid: 'connect' }), false],
+    // A failure says nothing about the fence: no no-fence card, the connection alert instead.
+    ['failed', () => throwError(() => new Error('offline')), true],
+  ])('a %s lookup opens nothing', async (_name, answer, failed) => {
     lookup = answer();
     await cerco.getControladorPerimetral();
-    expect([cerco.tieneCerco, cerco.loadingPerimetro]).toEqual([false, false]);
+    expect([cerco.tieneCerco, cerco.loadingPerimetro, cerco.fallo]).toEqual([false, false, failed]);
+    expect(avisos.fallo).toHaveBeenCalledTimes(failed ? 1 : 0);
     expect(realtime.opened).toHaveLength(0);
   });
 

@@ -34,6 +34,8 @@ export class Cerco {
   loadingPerimetro = false;
   enviandoComandoPerimetro = false;
   PerimetralContectado = false;
+  /** The lookup failed in transport: no answer said there is no fence. */
+  fallo = false;
 
   private socket: Socket | null = null;
   private buscando = false;
@@ -56,6 +58,7 @@ export class Cerco {
     if (this.buscando) return;
     this.buscando = true;
     this.loadingPerimetro = true;
+    this.fallo = false;
     try {
       const answer = await firstValueFrom(this.alarmas.getControladorPerimetral());
       if (this.cerrado) return;
@@ -67,8 +70,11 @@ export class Cerco {
       this.controladorPerimetral = answer.controllerUid;
       this.socketConnect();
     } catch {
-      // A lookup without an answer leaves the view empty, as it stands.
-      if (!this.cerrado) this.loadingPerimetro = false;
+      // A lookup without an answer says nothing about the fence: the view stays empty.
+      if (this.cerrado) return;
+      this.loadingPerimetro = false;
+      this.fallo = true;
+      this.avisos.fallo();
     } finally {
       this.buscando = false;
     }

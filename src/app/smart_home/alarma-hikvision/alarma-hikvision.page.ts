@@ -3,8 +3,14 @@ import { addIcons } from 'ionicons';
 import { lockClosed, lockOpen, refresh } from 'ionicons/icons';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AlarmaBase } from '../alarma-comun/alarma-base';
-import { AlarmasHikvisionService, HikvisionAnswer, HikvisionPanel, HikvisionPartition, HikvisionZone } from '../alarmas-hikvision.service';
-
+import {
+  AlarmasHikvisionService,
+  HikvisionAnswer,
+  HikvisionPanel,
+  HikvisionPartition,
+  HikvisionZone,
+  devIndexValido,
+} from '../alarmas-hikvision.service';
 import { PanelHikvisionComponent } from './panel-hikvision.component';
 
 type Cambio = 'armadoTotal' | 'armadoParcial' | 'desarmar';
@@ -24,15 +30,20 @@ export class AlarmaHikvisionPage extends AlarmaBase implements OnInit {
   zones: HikvisionZone[] = [];
   tienePanel = true;
   loading = true;
-  private activo = true;
+  /** The lookup failed in transport: no answer said there is no panel. */
+  fallo = false;
   readonly vistaPanel = PanelHikvisionComponent;
 
   get comunicando(): boolean {
-    return !this.panel.devIndex && this.loading;
+    return !this.conPanel && this.loading;
   }
 
   get sinPanel(): boolean {
-    return !this.panel.devIndex && !this.loading && !this.tienePanel;
+    return !this.conPanel && !this.loading && !this.tienePanel && !this.fallo;
+  }
+
+  private get conPanel(): boolean {
+    return devIndexValido(this.panel.devIndex);
   }
 
   constructor() {
@@ -49,20 +60,16 @@ export class AlarmaHikvisionPage extends AlarmaBase implements OnInit {
   }
 
   protected detener(): void {
-    this.activo = false;
-  }
-
-  ionViewDidEnter(): void {
-    this.activo = true;
+    // Nothing runs besides the fence.
   }
 
   /** Looks the panel up once, then reads partitions and zones together. */
   async checkAlarmPanel(): Promise<void> {
     this.loading = true;
     try {
-      if (!this.panel.devIndex) await this.getPanel();
+      if (!this.conPanel) await this.getPanel();
       // Without a panel there is nothing to ask it.
-      if (!this.panel.devIndex) return;
+      if (!this.conPanel) return;
       const [, zones] = await Promise.all([this.getPartitions(), this.getZones()]);
       if (zones) console.log('Zonas del panel', this.zones);
     } finally {
@@ -74,14 +81,17 @@ export class AlarmaHikvisionPage extends AlarmaBase implements OnInit {
     try {
       const answer = await firstValueFrom(this.hikvision.getPanelStatus({ residence_id: this.auth.session?.residenciaId }));
       const panel = answer?.panel;
-      if (!answer?.error && panel && typeof panel === 'object' && typeof panel.devIndex === 'string' && panel.devIndex) {
+      this.fallo = false;
+      if (!answer?.error && panel && typeof panel === 'object' && devIndexValido(panel.devIndex)) {
         this.panel = panel;
         this.tienePanel = true;
       } else {
         this.tienePanel = false;
       }
     } catch {
-      this.tienePanel = false;
+      // A lookup that failed says nothing about the panel: the view stays empty.
+      this.fallo = true;
+      if (this.activo) this.avisos.fallo();
     }
   }
 

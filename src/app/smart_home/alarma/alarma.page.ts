@@ -30,6 +30,8 @@ export class AlarmaPage extends AlarmaBase implements OnInit {
   panelStatus: PanelAnswer = {};
   tienePanel = false;
   loading = false;
+  /** The last panel request failed in transport: no answer said there is no panel. */
+  fallo = false;
   readonly cuenta = new CuentaRegresiva(() => void this.sendCommantToPanel(PANEL.status, 0));
   readonly PANEL = PANEL;
   readonly vistaPanel = PanelAreasComponent;
@@ -40,7 +42,7 @@ export class AlarmaPage extends AlarmaBase implements OnInit {
   }
 
   get sinPanel(): boolean {
-    return !this.panelStatus.data && !this.loading && !this.tienePanel;
+    return !this.panelStatus.data && !this.loading && !this.tienePanel && !this.fallo;
   }
 
   constructor() {
@@ -69,6 +71,7 @@ export class AlarmaPage extends AlarmaBase implements OnInit {
     this.loading = true;
     try {
       const answer = await firstValueFrom(this.alarmas.sendCommandToPanel({ command, area }));
+      this.fallo = false;
       if (!isSet(answer?.result)) {
         // A refused status query says nothing; a refused command does.
         if (command !== PANEL.status) this.avisos.rechazo(answer);
@@ -78,7 +81,8 @@ export class AlarmaPage extends AlarmaBase implements OnInit {
       this.panelStatus = answer;
       if (command === PANEL.partial || command === PANEL.total) this.contar(area, answer.command?.exit);
     } catch {
-      if (command !== PANEL.status) this.avisos.fallo();
+      this.fallo = true;
+      if (this.activo) this.avisos.fallo();
     } finally {
       this.loading = false;
       if (overlay) void overlay.then((o) => o.dismiss()).catch(() => undefined);

@@ -13,6 +13,7 @@ import { SMART_HOME_IONIC } from '../ionic';
   selector: 'app-detalle',
   standalone: false,
   templateUrl: './detalle-evento-alarma.component.html',
+  styles: ['.evento__valor { color: var(--ion-color-azuloscuro); }'],
 })
 export class DetalleEventoAlarmaComponent implements OnInit {
   private readonly cerrar = cierreDialogo();

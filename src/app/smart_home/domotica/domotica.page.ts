@@ -3,10 +3,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, helpCircle } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { isSet } from '../../core/rest-answer';
 import { AvisosService } from '../avisos.service';
 import { HomeDevice, DomoticaService } from '../domotica.service';
-import { icono, registrarIconos } from '../iconos';
+import { cargarIconos, icono, registrarIconos } from '../iconos';
 
 /** The residence's home-automation devices, each opening its remote-control or switch page. */
 @Component({
@@ -34,12 +33,14 @@ export class DomoticaPage implements OnInit {
   async ngOnInit(): Promise<void> {
     try {
       const answer = await firstValueFrom(this.domotica.getMisDispositivos());
-      if (!isSet(answer?.result)) {
+      // The list is the answer's `data`, whatever its `result`; without one there is nothing to show.
+      if (!Array.isArray(answer?.data)) {
         this.fallo = true;
         this.avisos.rechazo(answer);
         return;
       }
-      this.dispositivos = Array.isArray(answer.data) ? answer.data : [];
+      this.dispositivos = answer.data.filter((d): d is HomeDevice => !!d && typeof d === 'object');
+      void cargarIconos(this.dispositivos.map((d) => d.icon));
     } catch {
       this.fallo = true;
       this.avisos.fallo();

@@ -14,6 +14,7 @@ describe('AprendizajeIr', () => {
     pasos = {
       overlay: vi.fn(),
       cerrarOverlay: vi.fn(),
+      cerrarOverlays: vi.fn(() => Promise.resolve()),
       pedir: vi.fn(() => new Promise((resolve, reject) => answer.subscribe({ next: resolve, error: reject }))),
       rechazo: vi.fn(),
       fallo: vi.fn(),
@@ -37,6 +38,10 @@ describe('AprendizajeIr', () => {
     socket.fire('message', JSON.stringify({ state: 'ready_for_learn' }));
     socket.fire('message', JSON.stringify({ state: 'command_learn', command: 'IR:1' }));
     expect(pasos.overlay.mock.calls.map((c) => c[0])).toEqual([TEXTO_ESPERANDO, TEXTO_CONECTANDO, TEXTO_PULSE]);
+    // Every overlay closes before the name is asked.
+    expect(pasos.cerrarOverlays).toHaveBeenCalledTimes(1);
+    expect(pasos.aprendido).not.toHaveBeenCalled();
+    await flush();
     expect(pasos.aprendido).toHaveBeenCalledWith('IR:1');
     expect(realtime.closed).toEqual([socket]);
     expect(ir.enCurso).toBe(false);
@@ -55,6 +60,23 @@ describe('AprendizajeIr', () => {
     expect(realtime.closed).toEqual([socket]);
     socket.fire('message', JSON.stringify({ state: 'command_learn', command: 'late' }));
     expect(pasos.aprendido).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no command', {}],
+    ['a null command', { command: null }],
+    ['an empty command', { command: '' }],
+    ['an object for a command', { command: { code: 1 } }],
+  ])('a command_learn with %s captured nothing: no dialog, the learning goes on', async (_name, extra) => {
+    ir.iniciar();
+    const { socket } = realtime.opened[0];
+    socket.fire('message', JSON.stringify({ state: 'command_learn', ...extra }));
+    await flush();
+    expect(pasos.aprendido).not.toHaveBeenCalled();
+    expect(ir.enCurso).toBe(true);
+    socket.fire('message', JSON.stringify({ state: 'command_learn', command: 7 }));
+    await flush();
+    expect(pasos.aprendido).toHaveBeenCalledWith(7);
   });
 
   it('a failed connection alerts and closes', () => {

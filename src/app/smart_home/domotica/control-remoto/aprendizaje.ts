@@ -10,12 +10,19 @@ export const TEXTO_ESPERANDO = 'Esperando Comando ...';
 export const TEXTO_CONECTANDO = 'Conectandonos al Dispositivo';
 export const TEXTO_PULSE = 'Por favor pulse el comando a grabar en el control remoto';
 
+/** A captured code is a non-empty text or a number; a message without one captured nothing. */
+export function codigoAprendido(command: unknown): boolean {
+  return (typeof command === 'string' && command !== '') || (typeof command === 'number' && Number.isFinite(command));
+}
+
 /** What the page does at each step of a learning. */
 export interface PasosAprendizaje {
   /** Opens a busy overlay; it becomes the newest. */
   overlay(texto: string): void;
   /** Closes the newest overlay only. */
   cerrarOverlay(): void;
+  /** Closes every overlay of the learning; resolves once they are gone. */
+  cerrarOverlays(): Promise<void>;
   /** Asks the back end to learn through the connection `socketId`. */
   pedir(socketId: string): Promise<RestAnswer>;
   rechazo(answer: RestAnswer | undefined): void;
@@ -82,7 +89,13 @@ export class AprendizajeIr {
       return;
     }
     if (state === 'ready_for_learn') this.pasos.overlay(TEXTO_PULSE);
-    else if (state === 'command_learn') this.terminar(socket, () => this.pasos.aprendido(command));
+    else if (state === 'command_learn' && codigoAprendido(command)) this.aprender(socket, command);
+  }
+
+  /** The code arrived: nothing of the learning may cover the dialog that asks its name. */
+  private aprender(socket: Socket, command: unknown): void {
+    this.cerrar();
+    void this.pasos.cerrarOverlays().then(() => this.pasos.aprendido(command));
   }
 
   /** Ends the learning of `socket`, if it is still the current one, and then runs `luego`. */

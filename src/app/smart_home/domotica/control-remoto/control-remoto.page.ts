@@ -11,7 +11,7 @@ import { RestAnswer, isSet } from '../../../core/rest-answer';
 import { UiService } from '../../../core/ui.service';
 import { AvisosService } from '../../avisos.service';
 import { CommandGroup, DomoticaService, HomeDevice, LearnedCommand } from '../../domotica.service';
-import { icono, registrarIconos } from '../../iconos';
+import { cargarIconos, icono, registrarIconos } from '../../iconos';
 import { GrupoComponent } from './grupo.component';
 import { AprendizajeIr } from './aprendizaje';
 
@@ -40,10 +40,12 @@ export class ControlRemotoPage implements OnInit, OnDestroy {
   readonly chevron = chevronForward;
 
   private activo = true;
-  private overlay: Promise<HTMLIonLoadingElement> | null = null;
+  /** The learning's overlays, newest last. */
+  private overlays: Promise<HTMLIonLoadingElement>[] = [];
   private readonly aprendizaje = new AprendizajeIr(inject(RealtimeService), {
-    overlay: (texto) => (this.overlay = this.ui.busy(texto)),
+    overlay: (texto) => void this.overlays.push(this.ui.busy(texto)),
     cerrarOverlay: () => this.cerrarOverlay(),
+    cerrarOverlays: () => this.cerrarOverlays(),
     pedir: (socketId) => firstValueFrom(this.domotica.aprenderComando({ ...this.destino(), socketId })),
     rechazo: (answer) => this.avisos.rechazo(answer),
     fallo: () => this.avisos.fallo(),
@@ -91,6 +93,7 @@ export class ControlRemotoPage implements OnInit, OnDestroy {
     // Only the answer for the group still open is shown.
     if (!answer || groupId !== this.groupId) return;
     this.groups = Array.isArray(answer.groups) ? answer.groups : [];
+    void cargarIconos(this.groups.map((g) => g?.icon));
     this.commands = Array.isArray(answer.commands) ? answer.commands : [];
   }
 
@@ -200,9 +203,15 @@ export class ControlRemotoPage implements OnInit, OnDestroy {
     }
   }
 
+  /** Closes the newest overlay; the earlier ones close after their own time. */
   private cerrarOverlay(): void {
-    void this.overlay?.then((o) => o.dismiss()).catch(() => undefined);
-    this.overlay = null;
+    void cerrar(this.overlays.pop());
+  }
+
+  private async cerrarOverlays(): Promise<void> {
+    const all = this.overlays;
+    this.overlays = [];
+    await Promise.all(all.map(cerrar));
   }
 
   ionViewWillLeave(): void {
@@ -219,7 +228,12 @@ export class ControlRemotoPage implements OnInit, OnDestroy {
 
   private salir(): void {
     this.activo = false;
-    if (this.aprendizaje.enCurso) this.cerrarOverlay();
+    if (this.aprendizaje.enCurso) void this.cerrarOverlays();
     this.aprendizaje.cerrar();
   }
+}
+
+/** Closes an overlay, also one still being opened or already gone. */
+function cerrar(overlay: Promise<HTMLIonLoadingElement> | undefined): Promise<unknown> {
+  return overlay ? overlay.then((o) => o.dismiss()).catch(() => undefined) : Promise.resolve();
 }
