@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, withNative } from './support/fixtures';
-import { alertShows, BOSQUE, DEMO, INTERNET_ERROR, pull, shownAfterAnswer, toastSays, type } from './support/household';
+import { alertShows, BOSQUE, DEMO, INTERNET_ERROR, pull, toastSays, type } from './support/household';
+import { FRAMES_AFTER_ANSWER, framesToShow, watchList } from './support/screen';
 
 const LIST = '/api/mascotas/getMascotas';
 const READ = '/api/mascotas/getMascota';
@@ -50,7 +51,7 @@ test.describe('pets list', () => {
     await expect(cards(page)).toHaveCount(2);
   });
 
-  test('300 unpaged pets with lazy photos show within a second of the answer', async ({ page, signedIn, backend }) => {
+  test('300 unpaged pets with lazy photos show in the frames right after the answer', async ({ page, signedIn, backend }) => {
     const many = Array.from({ length: 300 }, (_, i) => ({
       uid: `pet-${i}`,
       nombre: `Mascota ${i}`,
@@ -61,8 +62,9 @@ test.describe('pets list', () => {
     }));
     await backend.setResidence(BOSQUE, 'mascotas', many);
     await signedIn(page, { email: DEMO });
+    await watchList(page, 'app-mascotas ion-card.mascota', 300, 'Mascota 299');
     await page.goto('/micasa/mascotas');
-    expect(await shownAfterAnswer(page, LIST, 'app-mascotas ion-card.mascota', 300, 'Mascota 299')).toBeLessThan(1000);
+    expect(await framesToShow(page, LIST)).toBeLessThanOrEqual(FRAMES_AFTER_ANSWER);
     await expect(cards(page).first().locator('img')).toHaveAttribute('loading', 'lazy');
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alertSays } from './support/screen';
+import { alertSays, FRAMES_AFTER_ANSWER, framesToShow, watchList } from './support/screen';
 import { expect, nativeCalls, test, withNative } from './support/fixtures';
 import { answerConfirm, choose, coloniaState, pull, scrollToEnd, setColonia, typeInto } from './support/participacion';
 
@@ -230,23 +230,10 @@ test.describe('saved complaint', () => {
   });
 });
 
-test('the first list page is drawn within 300 ms of its answer', async ({ page, signedIn }) => {
-  await page.addInitScript(() => {
-    const seen = new MutationObserver(() => {
-      if (document.querySelector('app-quejas [data-test=reporte]')) {
-        (window as any).__firstCard = performance.now();
-        seen.disconnect();
-      }
-    });
-    document.addEventListener('DOMContentLoaded', () => seen.observe(document.body, { childList: true, subtree: true }));
-  });
+test('the first list page is drawn in the frames right after its answer', async ({ page, signedIn }) => {
+  await watchList(page, 'app-quejas [data-test=reporte]', 1);
   await signedIn(page);
   await page.goto('/comunidad/quejas');
   await expect(cards(page)).toHaveCount(5);
-  const gap = await page.evaluate(() => {
-    const answer = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/api/quejas/getQuejas')) as PerformanceResourceTiming;
-    return (window as any).__firstCard - answer.responseEnd;
-  });
-  test.info().annotations.push({ type: 'first page drawn after its answer', description: `${Math.round(gap)} ms` });
-  expect(gap).toBeLessThan(300);
+  expect(await framesToShow(page, '/api/quejas/getQuejas')).toBeLessThanOrEqual(FRAMES_AFTER_ANSWER);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, withNative } from './support/fixtures';
 import { alertShows, BOSQUE, DEMO, INTERNET_ERROR, toastSays, type } from './support/household';
+import { FRAMES_AFTER_ANSWER, framesToShow, watchList } from './support/screen';
 
 const LIST = '/api/residentes/getResidentes';
 const READ = '/api/residentes/getResidente';
@@ -62,7 +63,7 @@ test.describe('residents list', () => {
     expect((await backend.bodies(LIST)).map((b) => b.filtro)).toEqual(['', 'carmen']);
   });
 
-  test('300 unpaged rows with lazy photos show within a second of the answer', async ({ page, backend }) => {
+  test('300 unpaged rows with lazy photos show in the frames right after the answer', async ({ page, backend }) => {
     const rows = Array.from({ length: 300 }, (_, i) => ({
       uid: `resi-${i}`,
       nombre: `Residente ${i}`,
@@ -72,20 +73,9 @@ test.describe('residents list', () => {
       enrolado: i % 3 === 0,
     }));
     await backend.setResidence(BOSQUE, 'residentes', rows);
+    await watchList(page, 'app-residentes ion-card.residente', 300, 'Residente 299 Prueba');
     await page.goto('/micasa/residentes');
-    // Timed inside the page: from the end of the answer to the last card being in place.
-    const handle = await page.waitForFunction(
-      (path) => {
-        const cards = document.querySelectorAll('app-residentes ion-card.residente');
-        if (cards.length !== 300 || !cards[299].textContent?.includes('Residente 299 Prueba')) return false;
-        const answer = performance.getEntriesByType('resource').find((e) => e.name.endsWith(path)) as PerformanceResourceTiming | undefined;
-        return answer ? performance.now() - answer.responseEnd : false;
-      },
-      LIST,
-      { polling: 'raf' },
-    );
-    const took = await handle.jsonValue();
-    expect(took).toBeLessThan(1000);
+    expect(await framesToShow(page, LIST)).toBeLessThanOrEqual(FRAMES_AFTER_ANSWER);
     await expect(cards(page).first().locator('.residente__foto')).toHaveAttribute('loading', 'lazy');
   });
 });

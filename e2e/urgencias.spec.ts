@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { confirmWith, records, refusalShown, scrollToEnd, setRecord, slidesSeen, spinnerGone } from './support/community';
+import { FRAMES_AFTER_ANSWER, framesToShow, watchList } from './support/screen';
 
 const list = (page: Page) => page.locator('app-urgencias');
 const cards = (page: Page) => list(page).locator('.urgencia');
@@ -169,7 +170,7 @@ test.describe('emergencies', () => {
   });
 });
 
-test('fifty emergencies are drawn within 300 ms of their answer', async ({ page, signedIn, backend }) => {
+test('fifty emergencies are drawn in the frames right after their answer', async ({ page, signedIn, backend }) => {
   await slidesSeen(page);
   const many: Record<string, unknown> = {};
   for (let i = 1; i <= 50; i++) {
@@ -182,19 +183,8 @@ test('fifty emergencies are drawn within 300 ms of their answer', async ({ page,
   await setRecord(backend, 'urgencias', many);
   await backend.set(null, 'comunidadPageSize', 50);
   await signedIn(page);
-  // Measured in the page: from the end of the answer to the frame that shows all fifty cards.
-  await page.addInitScript(() => {
-    const poll = () => {
-      if (document.querySelectorAll('app-urgencias .urgencia').length >= 50) (window as any).__drawnAt = performance.now();
-      else requestAnimationFrame(poll);
-    };
-    requestAnimationFrame(poll);
-  });
+  await watchList(page, 'app-urgencias .urgencia', 50);
   await page.goto('/comunidad/urgencias');
   await expect(cards(page)).toHaveCount(50);
-  const gap = await page.evaluate(() => {
-    const answer = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/api/urgencias/getUrgencias')) as PerformanceResourceTiming;
-    return (window as any).__drawnAt - answer.responseEnd;
-  });
-  expect(gap).toBeLessThan(300);
+  expect(await framesToShow(page, '/api/urgencias/getUrgencias')).toBeLessThanOrEqual(FRAMES_AFTER_ANSWER);
 });

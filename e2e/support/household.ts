@@ -30,24 +30,6 @@ export async function type(page: Page, name: string, text: string): Promise<void
 
 export { pull } from './screen';
 
-/**
- * Milliseconds, timed inside the page, from the end of the answer of `path` to `count` elements
- * matching `selector` being in place with the last one showing `lastText`.
- */
-export async function shownAfterAnswer(page: Page, path: string, selector: string, count: number, lastText: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    ({ path, selector, count, lastText }) => {
-      const found = document.querySelectorAll(selector);
-      if (found.length !== count || !found[count - 1].textContent?.includes(lastText)) return false;
-      const answer = performance.getEntriesByType('resource').find((e) => e.name.endsWith(path)) as PerformanceResourceTiming | undefined;
-      return answer ? performance.now() - answer.responseEnd : false;
-    },
-    { path, selector, count, lastText },
-    { polling: 'raf' },
-  );
-  return (await handle.jsonValue()) as number;
-}
-
 export type Call = (path: string, body: unknown) => Promise<{ status: number; json: any }>;
 
 /** Posts to the demo back end as the app does: JSON text, the bare token as `authorization`. */

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 /** A form control or button marked with `data-test`. */
 export const field = (page: Page, name: string) => page.locator(`[data-test=${name}] input`);
@@ -36,6 +36,44 @@ export async function sinceMark(page: Page, url: RegExp): Promise<number> {
     },
     { source: url.source, flags: url.flags },
   );
+}
+
+/**
+ * How soon a list is drawn after its answer, counted in animation frames rather than milliseconds:
+ * a busy machine makes each frame longer, not more numerous, while a list drawn bit by bit (or
+ * waiting on its pictures) takes many. `watchList` goes before the page is opened; `framesToShow`
+ * then counts the frames from the end of the answer to the first one showing the whole list.
+ */
+/** A list shown within this many frames of its answer was drawn at once. */
+export const FRAMES_AFTER_ANSWER = 5;
+
+export async function watchList(page: Page, selector: string, count: number, lastText = ''): Promise<void> {
+  await page.addInitScript(
+    ({ selector, count, lastText }) => {
+      const seen = window as unknown as { framesSeen: number[]; listDrawnAt?: number };
+      seen.framesSeen = [];
+      const tick = (t: number) => {
+        seen.framesSeen.push(t);
+        const found = document.querySelectorAll(selector);
+        if (seen.listDrawnAt === undefined && found.length >= count && found[count - 1].textContent?.includes(lastText)) seen.listDrawnAt = t;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    { selector, count, lastText },
+  );
+}
+
+export async function framesToShow(page: Page, answerPath: string): Promise<number> {
+  const handle = await page.waitForFunction((answerPath) => {
+    const seen = window as unknown as { framesSeen: number[]; listDrawnAt?: number };
+    const answer = performance.getEntriesByType('resource').find((e) => e.name.endsWith(answerPath)) as PerformanceResourceTiming | undefined;
+    if (seen.listDrawnAt === undefined || !answer) return false;
+    return seen.framesSeen.filter((t) => t > answer.responseEnd && t <= seen.listDrawnAt!).length;
+  }, answerPath);
+  const frames = (await handle.jsonValue()) as number;
+  test.info().annotations.push({ type: 'frames from the answer to the list drawn', description: String(frames) });
+  return frames;
 }
 
 /**
