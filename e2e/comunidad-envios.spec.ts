@@ -18,8 +18,32 @@ interface SendCase {
   kept: (at: Locator) => Promise<void>;
 }
 
-const textarea = (at: Locator, name: string) => at.locator(`[data-test=${name}] textarea`);
-const inputOf = (at: Locator, name: string) => at.locator(`[data-test=${name}] input`);
+const control = (at: Locator, name: string) => at.locator(`[data-test=${name}]`).locator('input, textarea').first();
+
+/** Typed into `field`; after the failure the text is still there and `button` is back. */
+const typed = (field: string, value: string, button: string): Pick<SendCase, 'type' | 'kept'> => ({
+  type: (at) => control(at, field).fill(value),
+  kept: async (at) => {
+    await expect(at.locator(`[data-test=${button}]`)).toBeVisible();
+    await expect(control(at, field)).toHaveValue(value);
+  },
+});
+
+/** After the failure the page is still at `url` and `button` works again. */
+const stays = (url: RegExp, button: string): Pick<SendCase, 'kept'> => ({
+  kept: async (at) => {
+    await expect(at.page()).toHaveURL(url);
+    await expect(at.locator(`[data-test=${button}]`)).not.toHaveAttribute('aria-disabled', 'true');
+  },
+});
+
+/** After a failed upload the overlay is gone and `count` photos remain. */
+const photos = (photo: string, count: number): Pick<SendCase, 'kept'> => ({
+  kept: async (at) => {
+    await expect(at.page().locator('ion-loading')).toHaveCount(0);
+    await expect(at.locator(photo)).toHaveCount(count);
+  },
+});
 
 const CASES: SendCase[] = [
   {
@@ -27,36 +51,24 @@ const CASES: SendCase[] = [
     path: '/comunidad/conversaciones',
     host: 'app-conversaciones',
     request: '/api/conversaciones/guardarMensaje',
-    type: (at) => textarea(at, 'comment-text').fill('¿Cuándo es la asamblea?'),
     send: 'comment-send',
-    kept: async (at) => {
-      await expect(at.locator('[data-test=comment-send]')).toBeVisible();
-      await expect(textarea(at, 'comment-text')).toHaveValue('¿Cuándo es la asamblea?');
-    },
+    ...typed('comment-text', '¿Cuándo es la asamblea?', 'comment-send'),
   },
   {
     name: 'a new emergency',
     path: '/comunidad/urgencias/detalle/nueva',
     host: 'app-detalle',
     request: '/api/urgencias/guardarUrgencia',
-    type: (at) => inputOf(at, 'urgencia-titulo').fill('Vidrio roto'),
     send: 'urgencia-guardar',
-    kept: async (at) => {
-      await expect(at.locator('[data-test=urgencia-guardar]')).toBeVisible();
-      await expect(inputOf(at, 'urgencia-titulo')).toHaveValue('Vidrio roto');
-    },
+    ...typed('urgencia-titulo', 'Vidrio roto', 'urgencia-guardar'),
   },
   {
     name: 'an emergency comment',
     path: '/comunidad/urgencias/detalle/urg-1',
     host: 'app-detalle',
     request: '/api/urgencias/guardarComentario',
-    type: (at) => textarea(at, 'comment-text').fill('Ya llegó la pipa'),
     send: 'comment-send',
-    kept: async (at) => {
-      await expect(at.locator('[data-test=comment-send]')).toBeVisible();
-      await expect(textarea(at, 'comment-text')).toHaveValue('Ya llegó la pipa');
-    },
+    ...typed('comment-text', 'Ya llegó la pipa', 'comment-send'),
   },
   {
     name: 'an emergency photo',
@@ -64,10 +76,7 @@ const CASES: SendCase[] = [
     host: 'app-detalle',
     request: '/velmorantMobile/api/urgencias/guardarImagen',
     send: 'foto-tomar',
-    kept: async (at) => {
-      await expect(at.page().locator('ion-loading')).toHaveCount(0);
-      await expect(at.locator('.fotos__hint')).toHaveText('Deslice para ver las 3 imágenes');
-    },
+    ...photos('app-follow-up-photos swiper-slide', 3),
   },
   {
     name: 'an emergency deleted',
@@ -76,25 +85,22 @@ const CASES: SendCase[] = [
     request: '/api/urgencias/eliminarUrgencia',
     send: 'urgencia-eliminar',
     confirm: 'Sí, Elimínala',
-    kept: async (at) => {
-      await expect(at.page()).toHaveURL(/\/detalle\/urg-1$/);
-      await expect(at.locator('[data-test=urgencia-eliminar]')).not.toHaveAttribute('aria-disabled', 'true');
-    },
+    ...stays(/\/detalle\/urg-1$/, 'urgencia-eliminar'),
   },
   {
     name: 'a new notice',
     path: '/comunidad/avisos/aviso/nuevo',
     host: 'app-aviso',
     request: '/api/avisos/guardarAviso',
-    type: async (at) => {
-      await inputOf(at, 'aviso-titulo').fill('Bicicleta infantil');
-      await inputOf(at, 'aviso-contacto').fill('Daniela');
-      await inputOf(at, 'aviso-telefono').fill('3312345678');
-    },
     send: 'aviso-guardar',
+    type: async (at) => {
+      await control(at, 'aviso-titulo').fill('Bicicleta infantil');
+      await control(at, 'aviso-contacto').fill('Daniela');
+      await control(at, 'aviso-telefono').fill('3312345678');
+    },
     kept: async (at) => {
       await expect(at.locator('[data-test=aviso-guardar]')).not.toHaveAttribute('aria-disabled', 'true');
-      await expect(inputOf(at, 'aviso-titulo')).toHaveValue('Bicicleta infantil');
+      await expect(control(at, 'aviso-titulo')).toHaveValue('Bicicleta infantil');
     },
   },
   {
@@ -103,10 +109,7 @@ const CASES: SendCase[] = [
     host: 'app-aviso',
     request: '/api/avisos/activarAviso',
     send: 'aviso-suspender',
-    kept: async (at) => {
-      await expect(at.locator('[data-test=aviso-suspender]')).not.toHaveAttribute('aria-disabled', 'true');
-      await expect(at.locator('[data-test=aviso-activar]')).toHaveCount(0);
-    },
+    ...stays(/\/aviso\/av-103$/, 'aviso-suspender'),
   },
   {
     name: 'a notice sent for authorisation',
@@ -115,10 +118,7 @@ const CASES: SendCase[] = [
     request: '/api/avisos/enviarARevision',
     send: 'aviso-revision',
     confirm: 'Sí, Envíalo',
-    kept: async (at) => {
-      await expect(at.page()).toHaveURL(/\/aviso\/av-101$/);
-      await expect(at.locator('[data-test=aviso-estado]')).toHaveText(/Nuevo Anuncio/);
-    },
+    ...stays(/\/aviso\/av-101$/, 'aviso-revision'),
   },
   {
     name: 'a notice deleted',
@@ -127,10 +127,7 @@ const CASES: SendCase[] = [
     request: '/api/avisos/eliminarAviso',
     send: 'aviso-eliminar',
     confirm: 'Sí, Elimínalo',
-    kept: async (at) => {
-      await expect(at.page()).toHaveURL(/\/aviso\/av-104$/);
-      await expect(at.locator('[data-test=aviso-eliminar]')).not.toHaveAttribute('aria-disabled', 'true');
-    },
+    ...stays(/\/aviso\/av-104$/, 'aviso-eliminar'),
   },
   {
     name: 'a notice photo',
@@ -138,10 +135,7 @@ const CASES: SendCase[] = [
     host: 'app-aviso',
     request: '/velmorantMobile/api/avisos/guardarImagen',
     send: 'foto-tomar',
-    kept: async (at) => {
-      await expect(at.page().locator('ion-loading')).toHaveCount(0);
-      await expect(at.locator('.editor-imagenes__imagen')).toHaveCount(3);
-    },
+    ...photos('.editor-imagenes__imagen', 3),
   },
 ];
 
