@@ -1,11 +1,20 @@
 import type { Page } from '@playwright/test';
 import { expect, nativeCalls, test, withNative } from './support/fixtures';
-import { confirmWith, records, refusalShown, setRecord, slidesSeen } from './support/community';
+import { confirmWith, NO_NETWORK, records, refusalShown, setRecord, slidesSeen } from './support/community';
 
 const editor = (page: Page) => page.locator('app-aviso:not(.ion-page-hidden)');
 const el = (page: Page, name: string) => editor(page).locator(`[data-test=${name}]`);
 const input = (page: Page, name: string) => el(page, name).locator('input, textarea').first();
 const slides = (page: Page) => editor(page).locator('.editor-imagenes__imagen');
+
+/** Opens the editor on `uid` and hands back the notice as the back end answered it. */
+async function openEditor(page: Page, uid: string): Promise<Record<string, unknown>> {
+  const answer = page.waitForResponse((r) => r.url().endsWith('/api/avisos/getAviso'));
+  await page.goto(`/comunidad/avisos/aviso/${uid}`);
+  const loaded = (await (await answer).json()).data;
+  await expect(input(page, 'aviso-titulo')).toHaveValue(loaded.titulo);
+  return loaded;
+}
 
 async function emptyAlert(page: Page, message: string): Promise<void> {
   const alert = page.locator('ion-alert').last();
@@ -35,19 +44,23 @@ test.describe('notice editor', () => {
     await el(page, 'aviso-guardar').click();
     await emptyAlert(page, 'El nombre del contacto es requerido');
     await input(page, 'aviso-contacto').fill('Daniela');
-    await input(page, 'aviso-telefono').fill('12345');
-    await el(page, 'aviso-guardar').click();
-    await emptyAlert(page, 'El teléfono del contacto es requerido y debe de tener 10 digitos');
+    // The phone is checked as its alert says: ten digits.
+    for (const telefono of ['', '12345', 'abcdef', '331234567', '33123456789', '33 1234 567a']) {
+      await input(page, 'aviso-telefono').fill(telefono);
+      await el(page, 'aviso-guardar').click();
+      await emptyAlert(page, 'El teléfono del contacto es requerido y debe de tener 10 digitos');
+    }
     expect(await backend.log('/api/avisos/guardarAviso')).toHaveLength(0);
 
-    await input(page, 'aviso-telefono').fill('123456');
+    await input(page, 'aviso-telefono').fill('33 1234 5678');
     await input(page, 'aviso-cantidad').fill('850');
     await el(page, 'aviso-guardar').click();
     await expect(page.locator('ion-toast')).toContainText('Anuncio guardado correctamente');
     const [body] = await backend.bodies('/api/avisos/guardarAviso');
+    // The whole notice, as a new one starts.
     expect(body).toEqual({
-      uid: '', titulo: 'Bicicleta infantil', descripcion: '', cantidad: '850', contacto: 'Daniela', telefono: '123456',
-      vencimiento: '2027-03-03T10:00:00.000Z', activo: '1',
+      uid: '', fecha: '', hora: '', titulo: 'Bicicleta infantil', descripcion: '', cantidad: '850', contacto: 'Daniela',
+      telefono: '33 1234 5678', vencimiento: '2027-03-03T10:00:00.000Z', imagenes: [], activo: '1', estado: '', estado_label: '',
     });
     await expect(page).toHaveURL(/\/comunidad\/avisos\/aviso\/av-[a-z0-9]+$/);
     await expect(el(page, 'aviso-estado')).toHaveText(/Nuevo Anuncio/);
@@ -62,8 +75,8 @@ test.describe('notice editor', () => {
   test('updating asks first; an unchanged expiry goes back byte-identical; a refused save keeps the form', async ({ page, signedIn, backend }) => {
     await page.clock.setFixedTime(new Date('2027-01-10T10:00:00-06:00'));
     await signedIn(page);
-    await page.goto('/comunidad/avisos/aviso/av-101');
-    await expect(input(page, 'aviso-titulo')).toHaveValue('Bicicleta de montaña rodada 29');
+    const loaded = await openEditor(page, 'av-101');
+    expect(loaded.titulo).toBe('Bicicleta de montaña rodada 29');
     await expect(el(page, 'aviso-vencimiento')).toHaveText('15/3/2027');
     await input(page, 'aviso-titulo').fill('Bicicleta de montaña');
     await el(page, 'aviso-guardar').click();
@@ -81,10 +94,13 @@ test.describe('notice editor', () => {
     await confirmWith(page, 'Sí, Modifícalo');
     await expect(page.locator('ion-toast')).toContainText('Anuncio guardado correctamente');
     const bodies = await backend.bodies('/api/avisos/guardarAviso');
-    expect(bodies.at(-1)).toEqual({
-      uid: 'av-101', titulo: 'Bicicleta de montaña', descripcion: '<p>Bicicleta <strong>casi nueva</strong>, con casco incluido.</p>',
-      cantidad: '4500', contacto: 'Daniela Ortega', telefono: '3312345678', vencimiento: '2027-03-15T10:00:00.000Z', activo: true,
-    });
+    // The whole notice as loaded, with the edit; the unchanged expiry as it came.
+    expect(bodies.at(-1)).toEqual({ ...loaded, titulo: 'Bicicleta de montaña' });
+    expect(bodies.at(-1).vencimiento).toBe('2027-03-15T10:00:00.000Z');
+    expect(Object.keys(bodies.at(-1)).sort()).toEqual([
+      'activo', 'cantidad', 'contacto', 'descripcion', 'direccion', 'estado', 'estado_label', 'fecha', 'hora', 'imagenes', 'propio',
+      'telefono', 'titulo', 'uid', 'vencimiento',
+    ]);
 
     // A picked date goes as the device's wall-clock day.
     await el(page, 'aviso-vencimiento').click();
@@ -112,23 +128,27 @@ test.describe('notice editor', () => {
     await page.goto('/comunidad/avisos');
     await page.locator('app-avisos [data-test=segmento-mis-anuncios]').click();
     await page.locator('app-avisos .aviso').first().click();
+    await expect(page.locator('[data-test=aviso-editar]')).toBeVisible();
+    const answer = page.waitForResponse((r) => r.url().endsWith('/api/avisos/getAviso'));
     await page.locator('[data-test=aviso-editar]').click();
+    const first = (await (await answer).json()).data;
     await expect(el(page, 'aviso-revision')).toBeVisible();
     await input(page, 'aviso-titulo').fill('Cambio sin guardar');
     await el(page, 'aviso-revision').click();
     await confirmWith(page, 'Sí, Envíalo');
     await expect(page.locator('ion-toast')).toContainText('Anuncio enviado a autorización');
     await expect(page).toHaveURL(/\/comunidad\/avisos\/detalle\/av-101$/);
-    // Unsaved edits do not skip authorisation: the values last loaded were sent.
-    expect((await backend.bodies('/api/avisos/enviarARevision'))[0].titulo).toBe('Bicicleta de montaña rodada 29');
+    // The whole notice goes; unsaved edits do not skip authorisation: the values last loaded were sent.
+    expect((await backend.bodies('/api/avisos/enviarARevision'))[0]).toEqual(first);
 
     await setRecord(backend, 'avisos.av-101.estado', '50');
-    await page.goto('/comunidad/avisos/aviso/av-101');
+    const published = await openEditor(page, 'av-101');
     await expect(el(page, 'aviso-estado')).toHaveText(/Publicado/);
     await expect(el(page, 'aviso-revision')).toHaveCount(0);
     await el(page, 'aviso-suspender').click();
     await expect(el(page, 'aviso-activar')).toBeVisible();
     expect((await records(backend)).avisos['av-101'].activo).toBe(false);
+    expect((await backend.bodies('/api/avisos/activarAviso'))[0]).toEqual({ ...published, activo: false });
 
     await backend.next('/api/avisos/activarAviso', 'refuse', { title: 'No activado', message: 'Intente más tarde' });
     await el(page, 'aviso-activar').click();
@@ -136,6 +156,7 @@ test.describe('notice editor', () => {
     await expect(el(page, 'aviso-activar')).toBeVisible();
     await backend.next('/api/avisos/activarAviso', 'drop');
     await el(page, 'aviso-activar').click();
+    await refusalShown(page, 'Error', NO_NETWORK);
     await expect(el(page, 'aviso-activar')).toBeVisible();
     await el(page, 'aviso-activar').click();
     await expect(el(page, 'aviso-suspender')).toBeVisible();

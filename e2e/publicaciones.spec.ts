@@ -178,3 +178,24 @@ test.describe('a dropped first load', () => {
     });
   }
 });
+
+// Opened as the first screen (a reload, a link) no page of the app lies behind a detail.
+test.describe('a refused detail opened as the first screen', () => {
+  for (const [kind, area, uid, header, message, row] of [
+    ['notice', 'avisos', 'av-nada', 'Anuncio no encontrado', 'El anuncio no existe o fue eliminado', '.aviso'],
+    ['announcement', 'comunicados', 'com-nada', 'Comunicado no encontrado', 'El comunicado no existe', '.comunicado'],
+    ['blog entry', 'blog', 'blog-nada', 'Entrada no encontrada', 'La entrada del blog no existe', '.entrada'],
+  ]) {
+    test(`${kind}: lands on its list with the alert shown`, async ({ page, signedIn }) => {
+      await slidesSeen(page);
+      await signedIn(page);
+      await page.goto(`/comunidad/${area}/detalle/${uid}`);
+      await refusalShown(page, header, message);
+      await expect(page).toHaveURL(new RegExp(`/comunidad/${area}$`));
+      await expect(page.locator(`app-${area} ${row}`).first()).toBeVisible();
+      // The list works as usual: a row opens its detail.
+      await page.locator(`app-${area} ${row}`).first().click();
+      await expect(page).toHaveURL(new RegExp(`/comunidad/${area}/detalle/[a-z]+-\\w+$`));
+    });
+  }
+});

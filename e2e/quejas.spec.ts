@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { NO_NETWORK } from './support/community';
 import { alertSays, FRAMES_AFTER_ANSWER, framesToShow, watchList } from './support/screen';
 import { expect, nativeCalls, test, withNative } from './support/fixtures';
 import { answerConfirm, choose, coloniaState, pull, scrollToEnd, setColonia, typeInto } from './support/participacion';
@@ -187,6 +188,41 @@ test.describe('saved complaint', () => {
     await alertSays(page, 'Sin espacio', 'No se guardó la imagen', 'Entendido');
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
+
+  // The older base answers a stored photo with its message only; complaints and suggestions share the page.
+  for (const [area, uid] of [
+    ['quejas', 'que-1'],
+    ['sugerencias', 'sug-1'],
+  ]) {
+    test(`${area}: a photo stored with only its message toasts; a refusal, a 500 and a cut connection alert`, async ({ page, signedIn, backend }) => {
+      const upload = `/velmorantMobile/api/${area}/guardarImagen`;
+      await withNative(page, { camera: {} });
+      await signedIn(page);
+      await page.goto(`/comunidad/${area}/detalle/${uid}`);
+      const photos = page.locator('app-detalle [data-test=foto]');
+      await expect(page.locator('app-detalle [data-test=titulo] input')).not.toHaveValue('');
+      const before = await photos.count();
+
+      for (const [action, header, message] of [
+        ['refuse', 'Sin espacio', 'No se guardó la imagen'],
+        ['fail', 'Error', NO_NETWORK],
+        ['drop', 'Error', NO_NETWORK],
+      ] as const) {
+        await backend.next(upload, action, { title: header, message });
+        await page.locator('[data-test=foto-tomar]').click();
+        await alertSays(page, header, message, 'Entendido');
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await expect(page.locator('ion-toast')).toHaveCount(0);
+        await expect(photos).toHaveCount(before);
+      }
+
+      await page.locator('[data-test=foto-seleccionar]').click();
+      await expect(page.locator('ion-toast')).toContainText('Imagen guardada correctamente');
+      await expect(photos).toHaveCount(before + 1);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(await backend.log(upload)).toHaveLength(4);
+    });
+  }
 
   test('own closed: no comment box and no uploads; own photos can still go; the resolution shows', async ({ page, signedIn }) => {
     await signedIn(page);

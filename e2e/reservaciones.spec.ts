@@ -13,6 +13,26 @@ const seconds = (iso: string) => Date.parse(iso) / 1000;
 
 const day = (page: Page, iso: string) => page.locator(`app-detalle .fc-daygrid-day[data-date="${iso}"]`);
 
+/** A finger drawn sideways across the area's month grid. */
+async function swipe(page: Page, towards: 'left' | 'right'): Promise<void> {
+  const box = (await page.locator('app-detalle full-calendar').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, to] = towards === 'left' ? [0.85, 0.15] : [0.15, 0.85];
+  // A page still sliding in does not take touches yet: wait until the grid is what a finger meets.
+  const start = { x: box.x + box.width * from, y };
+  await expect
+    .poll(() => page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('app-detalle full-calendar'), start))
+    .toBe(true);
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+  for (let i = 1; i <= 10; i++) {
+    const x = box.x + box.width * (from + ((to - from) * i) / 10);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
 async function pinClock(page: Page, backend: { set: (u: null, k: string, v: unknown) => Promise<void> }): Promise<void> {
   await page.clock.setFixedTime(new Date(NOW));
   await backend.set(null, 'reservacionesAhora', NOW);
@@ -132,6 +152,51 @@ for (const zone of ['America/Mexico_City', 'Asia/Tokyo']) {
       await expect(page.locator('[data-test=mes-titulo]')).toHaveText('abril 2027');
       await page.locator('[data-test=consultar]').click();
       await expect(page).toHaveURL(new RegExp(`/disponibilidad/area-alberca/${seconds('2027-04-30T12:00:00-06:00')}/08:00/20:00$`));
+    });
+
+    // A finger throughout: the grid ignores mouse clicks just after touches, as phones send both.
+    test.describe('by touch', () => {
+      test.use({ hasTouch: true });
+
+      test('a muted day of a neighbouring month brings its month; swipes step months until an arrow is pressed', async ({ page, signedIn, backend }) => {
+        await pinClock(page, backend);
+        await signedIn(page);
+        await openArea(page, 'Alberca');
+        const title = page.locator('[data-test=mes-titulo]');
+        await expect(title).toHaveText('marzo 2027');
+
+        await swipe(page, 'left');
+        await expect(title).toHaveText('abril 2027');
+        await expect(day(page, '2027-04-30')).not.toHaveClass(/fc-day-other/);
+        await swipe(page, 'right');
+        await expect(title).toHaveText('marzo 2027');
+        await expect(day(page, '2027-03-01')).not.toHaveClass(/fc-day-other/);
+
+        // 2 April, muted in March's grid: April comes into view with it chosen, and the arrow goes on to May.
+        await expect(day(page, '2027-04-02')).toHaveClass(/fc-day-other/);
+        await day(page, '2027-04-02').tap();
+        await expect(title).toHaveText('abril 2027');
+        await expect(day(page, '2027-04-02')).not.toHaveClass(/fc-day-other/);
+        await expect(day(page, '2027-04-02')).toHaveClass(/dia-seleccionado/);
+        await page.locator('[data-test=mes-siguiente]').click();
+        await expect(title).toHaveText('mayo 2027');
+        await expect(day(page, '2027-05-31')).toBeVisible();
+        await page.locator('[data-test=consultar]').click();
+        await expect(page).toHaveURL(new RegExp(`/disponibilidad/area-alberca/${seconds('2027-05-02T12:00:00-06:00')}/08:00/20:00$`));
+        await page.locator('app-disponibilidad .header__back').click();
+        await expect(title).toHaveText('mayo 2027');
+
+        // After an arrow press the grid no longer follows swipes.
+        await swipe(page, 'left');
+        await expect(day(page, '2027-05-31')).toBeVisible();
+        await expect(title).toHaveText('mayo 2027');
+        // 27 April, muted in May's grid, brings April back.
+        await day(page, '2027-04-27').tap();
+        await expect(title).toHaveText('abril 2027');
+        await expect(day(page, '2027-04-27')).toHaveClass(/dia-seleccionado/);
+        await page.locator('[data-test=mes-anterior]').click();
+        await expect(title).toHaveText('marzo 2027');
+      });
     });
 
     test('a booking across midnight marks both days; the English title', async ({ page, signedIn, backend }) => {

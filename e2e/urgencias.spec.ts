@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { confirmWith, records, refusalShown, scrollToEnd, setRecord, slidesSeen, spinnerGone } from './support/community';
+import { confirmWith, NO_NETWORK, records, refusalShown, scrollToEnd, setRecord, slidesSeen, spinnerGone } from './support/community';
 import { FRAMES_AFTER_ANSWER, framesToShow, watchList } from './support/screen';
 
 const list = (page: Page) => page.locator('app-urgencias');
@@ -60,6 +60,7 @@ test.describe('emergencies', () => {
     await expect(box).toHaveValue('Ya llegó la pipa');
     await backend.next('/api/urgencias/guardarComentario', 'drop');
     await el(page, 'comment-send').click();
+    await refusalShown(page, 'Error', NO_NETWORK);
     await expect(el(page, 'comment-send')).toBeVisible();
     await expect(box).toHaveValue('Ya llegó la pipa');
     await el(page, 'comment-send').click();
@@ -135,6 +136,7 @@ test.describe('emergencies', () => {
     await refusalShown(page, 'No guardada', 'Intente de nuevo');
     await backend.next('/api/urgencias/guardarUrgencia', 'drop');
     await el(page, 'urgencia-guardar').click();
+    await refusalShown(page, 'Error', NO_NETWORK);
     await expect(el(page, 'urgencia-guardar')).toBeVisible();
     await expect(el(page, 'urgencia-titulo').locator('input')).toHaveValue('Vidrio roto');
 

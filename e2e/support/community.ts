@@ -47,3 +47,4 @@ export async function spinnerGone(page: Page): Promise<void> {
 }
 
 export { pull, scrollToEnd, slidesSeen };
+export { NO_NETWORK } from './gate';

@@ -132,13 +132,14 @@ export function reportArea(kind: ReportKind): Area {
         return { result: true, message: 'Comentario guardado' };
       }),
 
+      // The older base answers a stored photo with its message only.
       op.post('old', path('guardarImagen'), (ctx) => {
         const found = ownOpen(ctx);
         if (found.error) return { ...found.error };
         const file = storeUpload(ctx.state, asObject(ctx.body).imagen);
         if (!file) return refusal('Imagen no válida', 'La imagen no pudo guardarse');
         found.record.imagenes.push({ uid: newUid('img'), file, ownerUid: ctx.user.uid });
-        return { result: true, message: 'Imagen guardada correctamente' };
+        return { message: 'Imagen guardada correctamente' };
       }),
 
       // The body names the image; it must be the user's own, in a record the user can see.

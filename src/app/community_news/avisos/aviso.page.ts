@@ -6,12 +6,13 @@ import { addIcons } from 'ionicons';
 import { eye, trash } from 'ionicons/icons';
 import { AlertaService } from '../../core/alerta.service';
 import { ImageViewService } from '../../core/image-view.service';
-import { isSet, RestAnswer } from '../../core/rest-answer';
 import { registerSlider } from '../../core/slider';
 import { TranslateConfigService } from '../../core/translate-config.service';
 import { UiService } from '../../core/ui.service';
 import { FollowUpActions, PhotoSource } from '../../core/follow-up/follow-up-actions.service';
-import { AvisosService, Notice, NoticeImage, noticeChanges } from './avisos.service';
+import { NewsFeedback } from '../shared/news-feedback.service';
+import { AvisosService, Notice, NoticeImage, noticeRecord } from './avisos.service';
+import { telefonoValido } from './telefono';
 import { defaultVencimiento, vencimientoAEnviar, vencimientoCargado, vencimientoTexto } from './vencimiento';
 
 /** Text, colour and extra buttons of each publication state. */
@@ -21,9 +22,6 @@ export const NOTICE_STATES: Record<string, { texto: string; color: string }> = {
   '50': { texto: 'COMUNIDAD.AVISOS.publicado', color: 'verdeligero' },
   '99': { texto: 'COMUNIDAD.AVISOS.rechazado', color: 'danger' },
 };
-
-/** The editor's phone rule: at least 6 characters of any kind. */
-export const telefonoValido = (telefono: unknown): boolean => typeof telefono === 'string' && telefono.length >= 6;
 
 /** A flag as the back end or the editor holds it (true/false, or the texts "1"/"0"). */
 export const activoDe = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true';
@@ -51,6 +49,7 @@ export class AvisoPage {
   private readonly translate = inject(TranslateService);
   private readonly language = inject(TranslateConfigService);
   private readonly followUp = inject(FollowUpActions);
+  private readonly feedback = inject(NewsFeedback);
 
   /** The saved notice's id; null for a new one. */
   readonly uid: string | null;
@@ -93,7 +92,7 @@ export class AvisoPage {
   private cargar(): void {
     this.service.getAviso({ uid: this.uid! }).subscribe({
       next: (answer) => {
-        if (!this.refused(answer) && answer.data) {
+        if (!this.feedback.refused(answer) && answer.data) {
           this.mostrar(answer.data);
           this.cargado = true;
         }
@@ -145,11 +144,11 @@ export class AvisoPage {
   private enviarGuardado(): void {
     this.guardando = true;
     const stored = this.guardado ? this.guardado.vencimiento : null;
-    const body = noticeChanges({ ...this.aviso, uid: this.uid ?? '', vencimiento: vencimientoAEnviar(this.vencimiento, stored) });
+    const body = noticeRecord({ ...this.aviso, uid: this.uid ?? '', vencimiento: vencimientoAEnviar(this.vencimiento, stored) });
     this.service.guardarAviso(body).subscribe({
       next: (answer) => {
         this.guardando = false;
-        if (this.refused(answer)) return;
+        if (this.feedback.refused(answer)) return;
         void this.ui.presentToast(answer.message);
         this.aviso.estado = '0';
         if (!this.uid) {
@@ -159,7 +158,10 @@ export class AvisoPage {
         this.guardado = { ...structuredClone(this.aviso), ...body, estado: '0' };
         this.aviso.vencimiento = body.vencimiento;
       },
-      error: () => (this.guardando = false),
+      error: () => {
+        this.guardando = false;
+        this.feedback.failed();
+      },
     });
   }
 
@@ -169,16 +171,19 @@ export class AvisoPage {
     const antes = this.aviso.activo;
     this.aviso.activo = activo;
     const volver = () => (this.aviso.activo = antes);
-    this.service.activarAviso(noticeChanges({ ...this.guardado, activo })).subscribe({
+    this.service.activarAviso(noticeRecord({ ...this.guardado, activo })).subscribe({
       next: (answer) => {
-        if (this.refused(answer)) {
+        if (this.feedback.refused(answer)) {
           volver();
           return;
         }
         this.guardado!.activo = activo;
         void this.ui.presentToast(answer.message);
       },
-      error: volver,
+      error: () => {
+        volver();
+        this.feedback.failed();
+      },
     });
   }
 
@@ -191,14 +196,14 @@ export class AvisoPage {
       this.t('COMUNIDAD.AVISOS.AVISO.revision_boton'),
     );
     if (!si) return;
-    this.service.enviarARevision(noticeChanges(this.guardado)).subscribe({
+    this.service.enviarARevision(noticeRecord(this.guardado)).subscribe({
       next: (answer) => {
-        if (this.refused(answer)) return;
+        if (this.feedback.refused(answer)) return;
         this.aviso.estado = '1';
         void this.ui.presentToast(answer.message);
         this.nav.back();
       },
-      error: () => undefined,
+      error: () => this.feedback.failed(),
     });
   }
 
@@ -213,11 +218,11 @@ export class AvisoPage {
     if (!si) return;
     this.service.eliminarAviso({ uid: this.uid! }).subscribe({
       next: (answer) => {
-        if (this.refused(answer)) return;
+        if (this.feedback.refused(answer)) return;
         void this.ui.presentToast(answer.message);
         void this.nav.navigateBack('/comunidad/avisos');
       },
-      error: () => undefined,
+      error: () => this.feedback.failed(),
     });
   }
 
@@ -233,7 +238,7 @@ export class AvisoPage {
   private recargarImagenes(): void {
     this.service.getAviso({ uid: this.uid! }).subscribe({
       next: (answer) => {
-        if (this.refused(answer) || !answer.data) return;
+        if (this.feedback.refused(answer) || !answer.data) return;
         const imagenes = Array.isArray(answer.data.imagenes) ? answer.data.imagenes : [];
         this.aviso.imagenes = imagenes;
         if (this.guardado) this.guardado.imagenes = imagenes;
@@ -257,19 +262,12 @@ export class AvisoPage {
     if (!si) return;
     this.service.eliminarImagen({ uid: img.uid }).subscribe({
       next: (answer) => {
-        if (this.refused(answer)) return;
+        if (this.feedback.refused(answer)) return;
         void this.ui.presentToast(answer.message);
         this.aviso.imagenes = this.aviso.imagenes.filter((i) => i !== img);
       },
-      error: () => undefined,
+      error: () => this.feedback.failed(),
     });
-  }
-
-  /** A refusal shows its alert; true when there was one. */
-  private refused(answer: RestAnswer | null | undefined): boolean {
-    if (isSet(answer?.result)) return false;
-    void this.alerta.presentAlert(answer?.title, '', answer?.message);
-    return true;
   }
 
   private t(key: string): string {

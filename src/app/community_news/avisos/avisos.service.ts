@@ -44,24 +44,16 @@ export interface NoticeSummary {
 
 export type Segmento = 'anuncios' | 'mis_anuncios';
 
-/**
- * What the editor sends of a notice: its uid and the fields a resident edits, never the state,
- * owner, address, photos or dates the back end keeps.
- */
-export interface NoticeChanges {
-  uid: string;
-  titulo: string;
-  descripcion: string;
-  cantidad: string;
-  contacto: string;
-  telefono: string;
-  vencimiento: string;
-  activo: boolean | string;
-}
+const NOTICE_FIELDS = [
+  'uid', 'fecha', 'hora', 'titulo', 'descripcion', 'cantidad', 'contacto', 'telefono', 'direccion', 'vencimiento', 'imagenes',
+  'activo', 'estado', 'estado_label', 'propio',
+] as const;
 
-export function noticeChanges(n: Notice): NoticeChanges {
-  const { uid, titulo, descripcion, cantidad, contacto, telefono, vencimiento, activo } = n;
-  return { uid, titulo, descripcion, cantidad, contacto, telefono, vencimiento, activo };
+/** What the editor sends: the whole notice, every member it holds (a back end may rely on them all). */
+export function noticeRecord(n: Notice): Notice {
+  const out: Record<string, unknown> = {};
+  for (const key of NOTICE_FIELDS) if (n[key] !== undefined) out[key] = n[key];
+  return out as unknown as Notice;
 }
 
 /** Residents' classified notices ("/avisos/..."). */
@@ -77,15 +69,15 @@ export class AvisosService {
     return this.http.post('/avisos/getAviso', body);
   }
 
-  guardarAviso(body: NoticeChanges): Observable<RestAnswer> {
+  guardarAviso(body: Notice): Observable<RestAnswer> {
     return this.http.post('/avisos/guardarAviso', body);
   }
 
-  activarAviso(body: NoticeChanges): Observable<RestAnswer> {
+  activarAviso(body: Notice): Observable<RestAnswer> {
     return this.http.post('/avisos/activarAviso', body);
   }
 
-  enviarARevision(body: NoticeChanges): Observable<RestAnswer> {
+  enviarARevision(body: Notice): Observable<RestAnswer> {
     return this.http.post('/avisos/enviarARevision', body);
   }
 

@@ -26,7 +26,7 @@ export class DetalleAvisoPage {
   private readonly service = inject(AvisosService);
   private readonly viewer = inject(ImageViewService);
   private readonly nav = inject(NavController);
-  private readonly load = detailLoader();
+  private readonly load = detailLoader('/comunidad/avisos');
 
   readonly uid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
   aviso: Notice = emptyNotice();

@@ -19,7 +19,7 @@ function emptyEntry(): BlogEntry {
 export class DetalleBlogPage {
   private readonly service = inject(BlogService);
   private readonly viewer = inject(ImageViewService);
-  private readonly load = detailLoader();
+  private readonly load = detailLoader('/comunidad/blog');
 
   entrada: BlogEntry = emptyEntry();
   cargando = true;

@@ -13,7 +13,7 @@ import { Announcement, ComunicadosService } from './comunicados.service';
 export class DetalleComunicadoPage {
   private readonly service = inject(ComunicadosService);
   private readonly pdf = inject(PdfViewerService);
-  private readonly load = detailLoader();
+  private readonly load = detailLoader('/comunidad/comunicados');
 
   comunicado: Announcement | null = null;
   cargando = true;

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { AlertaService } from '../../core/alerta.service';
 import { AuthService } from '../../core/auth.service';
-import { isSet } from '../../core/rest-answer';
 import { PagedList } from '../../core/paged-list';
+import { NewsFeedback } from '../shared/news-feedback.service';
 import { AdminMessage, ConversacionesService } from './conversaciones.service';
 
 /** The resident's single thread with the administration, newest first. */
@@ -15,6 +15,7 @@ import { AdminMessage, ConversacionesService } from './conversaciones.service';
 export class ConversacionesPage {
   private readonly service = inject(ConversacionesService);
   private readonly alerta = inject(AlertaService);
+  private readonly feedback = inject(NewsFeedback);
 
   readonly lista = new PagedList<AdminMessage>({
     fetch: (pagina) => this.service.getMensajes({ pagina }),
@@ -35,14 +36,14 @@ export class ConversacionesPage {
     this.service.guardarMensaje({ mensaje: texto }).subscribe({
       next: (answer) => {
         this.guardandoComentario = false;
-        if (!isSet(answer?.result)) {
-          void this.alerta.presentAlert(answer?.title, '', answer?.message);
-          return;
-        }
+        if (this.feedback.refused(answer)) return;
         if (answer.data) this.lista.anteponer(answer.data);
         this.comentario = '';
       },
-      error: () => (this.guardandoComentario = false),
+      error: () => {
+        this.guardandoComentario = false;
+        this.feedback.failed();
+      },
     });
   }
 }

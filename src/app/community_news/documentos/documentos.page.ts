@@ -29,18 +29,17 @@ export class DocumentosPage implements OnDestroy {
 
   constructor() {
     inject(AuthService).actualizarUltimaRevision({ columna: 'documentos' });
-    this.sub = this.busqueda.pipe(debounceTime(SEARCH_DEBOUNCE_MS)).subscribe((texto) => {
-      this.filtro = texto;
-      this.lista.cargar();
-    });
+    this.sub = this.busqueda.pipe(debounceTime(SEARCH_DEBOUNCE_MS)).subscribe(() => this.lista.cargar());
   }
 
   ionViewWillEnter(): void {
     this.lista.cargar();
   }
 
+  /** The box's text is the filter at once, so a refresh or scroll meanwhile sends it; the reload waits for a pause. */
   buscar(value: unknown): void {
-    this.busqueda.next(typeof value === 'string' ? value : '');
+    this.filtro = typeof value === 'string' ? value : '';
+    this.busqueda.next(this.filtro);
   }
 
   abrir(doc: CommunityDocument): void {

@@ -131,21 +131,12 @@ export abstract class DetalleReporte implements OnDestroy {
     if (imagen) await this.guardarImagen(imagen);
   }
 
-  /** The upload's message is a toast only when `result` says it was stored. */
+  /** A stored photo (an answer without `result` is one) gives a toast, a refusal its alert; the record reloads. */
   async guardarImagen(imagen: string): Promise<void> {
     if (this.uid === null) return;
     const uid = this.uid;
-    await this.ui
-      .withBusy(this.translate.instant('COMMONS.guardando'), () =>
-        new Promise<void>((resolve) =>
-          this.respuestas.enviar(this.ops.guardarImagen({ uid, imagen }), {
-            siempre: resolve,
-            ok: (answer) => void this.ui.presentToast(answer.message),
-          }),
-        ),
-      )
-      .catch(() => undefined);
-    this.cargar();
+    await this.followUp.upload(this.translate.instant('COMMONS.guardando'), () => this.ops.guardarImagen({ uid, imagen }));
+    if (this.vivo) this.cargar();
   }
 
   eliminarImagen(img: FollowUpPhoto): void {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AlertaService } from '../alerta.service';
 import { CamaraService } from '../camara.service';
@@ -15,6 +16,7 @@ export class FollowUpActions {
   private readonly ui = inject(UiService);
   private readonly alerta = inject(AlertaService);
   private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
 
   /** A photo as a data URL, or null when the user cancelled or the capture failed. */
   async capture(source: PhotoSource): Promise<string | null> {
@@ -27,14 +29,15 @@ export class FollowUpActions {
 
   /**
    * Uploads under the "Guardando" overlay (spinner, closes itself after 5 s). A refusal shows the
-   * alert; an answer without `result` counts as stored (the older base may send only `message`);
-   * a transport failure shows nothing. True when some answer arrived.
+   * alert; an answer without `result` counts as stored (the older base sends only `message`);
+   * a transport failure shows the connection alert. True when some answer arrived.
    */
   async upload(texto: string, send: () => Observable<RestAnswer>): Promise<boolean> {
     let answer: RestAnswer | null = null;
     try {
       answer = await this.ui.withBusy(texto, () => firstValueFrom(send()), 'bubbles');
     } catch {
+      void this.alerta.presentAlert('Error', '', this.translate.instant('LOGIN.internetError'));
       return false;
     }
     if (answer && 'result' in answer && !isSet(answer.result)) {

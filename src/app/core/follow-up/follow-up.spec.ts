@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 import { AlertaService } from '../alerta.service';
 import { CamaraService } from '../camara.service';
@@ -62,6 +63,7 @@ describe('FollowUpActions', () => {
         { provide: AlertaService, useValue: alerta },
         { provide: CamaraService, useValue: camara },
         { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
     });
     actions = TestBed.inject(FollowUpActions);
@@ -78,10 +80,10 @@ describe('FollowUpActions', () => {
     expect(alerta.presentAlert).toHaveBeenCalledTimes(shown === 'alert' ? 1 : 0);
   });
 
-  it('an upload lost in transport shows nothing and reports no answer', async () => {
+  it('an upload lost in transport shows the connection alert and reports no answer', async () => {
     await expect(actions.upload('Guardando', () => throwError(() => new Error('offline')))).resolves.toBe(false);
     expect(ui.presentToast).not.toHaveBeenCalled();
-    expect(alerta.presentAlert).not.toHaveBeenCalled();
+    expect(alerta.presentAlert).toHaveBeenCalledExactlyOnceWith('Error', '', 'LOGIN.internetError');
   });
 
   it('a cancelled capture gives no photo', async () => {

@@ -6,10 +6,10 @@ import { addIcons } from 'ionicons';
 import { save, trash } from 'ionicons/icons';
 import { AlertaService } from '../../../core/alerta.service';
 import { AuthService } from '../../../core/auth.service';
-import { isSet, RestAnswer } from '../../../core/rest-answer';
 import { UiService } from '../../../core/ui.service';
 import { FollowUpPhoto } from '../../../core/follow-up/follow-up';
 import { FollowUpActions, PhotoSource } from '../../../core/follow-up/follow-up-actions.service';
+import { NewsFeedback } from '../../shared/news-feedback.service';
 import { Emergency, emergencyPhotos, newEmergency, UrgenciasService } from '../urgencias.service';
 
 /** A new emergency, or a saved one with its thread, photos, resolution and delete. */
@@ -27,6 +27,7 @@ export class DetalleUrgenciaPage {
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly followUp = inject(FollowUpActions);
+  private readonly feedback = inject(NewsFeedback);
 
   /** The open record's id; null for a new one. */
   readonly uid: string | null;
@@ -59,7 +60,7 @@ export class DetalleUrgenciaPage {
   getUrgencia(): void {
     this.service.getUrgencia({ uid: this.uid! }).subscribe({
       next: (answer) => {
-        if (this.refused(answer) || !answer.data) return;
+        if (this.feedback.refused(answer) || !answer.data) return;
         const data = answer.data;
         this.urgencia = {
           ...newEmergency(),
@@ -89,11 +90,14 @@ export class DetalleUrgenciaPage {
     this.service.guardarUrgencia(this.urgencia).subscribe({
       next: (answer) => {
         this.guardando = false;
-        if (this.refused(answer)) return;
+        if (this.feedback.refused(answer)) return;
         void this.ui.presentToast(answer.message);
         void this.followUp.reopen(`/comunidad/urgencias/detalle/${encodeURIComponent(String(answer.uid ?? ''))}`);
       },
-      error: () => (this.guardando = false),
+      error: () => {
+        this.guardando = false;
+        this.feedback.failed();
+      },
     });
   }
 
@@ -103,11 +107,14 @@ export class DetalleUrgenciaPage {
     this.service.guardarComentario({ uid: this.uid!, comentario: texto }).subscribe({
       next: (answer) => {
         this.guardandoComentario = false;
-        if (this.refused(answer)) return;
+        if (this.feedback.refused(answer)) return;
         this.comentario = '';
         this.getUrgencia();
       },
-      error: () => (this.guardandoComentario = false),
+      error: () => {
+        this.guardandoComentario = false;
+        this.feedback.failed();
+      },
     });
   }
 
@@ -130,18 +137,12 @@ export class DetalleUrgenciaPage {
     if (!si) return;
     this.service.eliminarUrgencia({ uid: this.uid! }).subscribe({
       next: (answer) => {
-        if (this.refused(answer)) return;
+        if (this.feedback.refused(answer)) return;
         this.nav.back();
         void this.ui.presentToast(answer.message);
       },
-      error: () => undefined,
+      error: () => this.feedback.failed(),
     });
-  }
-
-  private refused(answer: RestAnswer | null | undefined): boolean {
-    if (isSet(answer?.result)) return false;
-    void this.alerta.presentAlert(answer?.title, '', answer?.message);
-    return true;
   }
 
   private t(key: string): string {

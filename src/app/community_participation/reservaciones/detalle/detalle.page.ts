@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { FullCalendarComponent } from '@fullcalendar/angular';
 import type { CalendarOptions, DayCellContentArg } from '@fullcalendar/core';
@@ -6,6 +6,8 @@ import esLocale from '@fullcalendar/core/locales/es';
 import dayGridPlugin from '@fullcalendar/daygrid';
 import interactionPlugin, { DateClickArg } from '@fullcalendar/interaction';
 import luxonPlugin from '@fullcalendar/luxon3';
+import { GestureController } from '@ionic/angular/gesture-controller';
+import type { Gesture, GestureDetail } from '@ionic/core/components';
 import { DateTime } from 'luxon';
 import { AuthService } from '../../../core/auth.service';
 import { TranslateConfigService } from '../../../core/translate-config.service';
@@ -30,8 +32,11 @@ function areaVacia(): CommonAreaDetail {
   templateUrl: './detalle.page.html',
   styleUrls: ['./detalle.page.scss'],
 })
-export class DetalleAreaPage implements OnInit {
+export class DetalleAreaPage implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild(FullCalendarComponent) private calendario?: FullCalendarComponent;
+  @ViewChild(FullCalendarComponent, { read: ElementRef }) private calendarioEl?: ElementRef<HTMLElement>;
+  private readonly gestos = inject(GestureController);
+  private deslizar?: Gesture;
   private readonly service = inject(ReservacionesService);
   private readonly respuestas = inject(RespuestasService);
   private readonly router = inject(Router);
@@ -78,6 +83,21 @@ export class DetalleAreaPage implements OnInit {
     this.redibujar();
   }
 
+  /** Until the first arrow press a sideways swipe on the grid steps a month too. */
+  ngAfterViewInit(): void {
+    const el = this.calendarioEl?.nativeElement;
+    if (!el) return;
+    this.deslizar = this.gestos.create(
+      { el, gestureName: 'mes-deslizar', direction: 'x', threshold: 10, onEnd: (d) => this.deslizado(d) },
+      true,
+    );
+    this.deslizar.enable(true);
+  }
+
+  ngOnDestroy(): void {
+    this.deslizar?.destroy();
+  }
+
   ionViewWillEnter(): void {
     const carga = ++this.carga;
     this.service.getArea({ uid: this.uid }).subscribe({
@@ -102,6 +122,12 @@ export class DetalleAreaPage implements OnInit {
     this.redibujar();
   }
 
+  /** The arrows step a month; from then on the grid no longer follows swipes. */
+  flecha(meses: number): void {
+    this.deslizar?.enable(false);
+    this.paso(meses);
+  }
+
   /** A month step keeps the day of the month at 12:00 (the month's last day when shorter). */
   paso(meses: number): void {
     this.selectDate = mediodia(this.selectDate.plus({ months: meses }));
@@ -116,11 +142,24 @@ export class DetalleAreaPage implements OnInit {
     void this.router.navigate(['/comunidad/reservaciones/disponibilidad', this.uid, String(fecha), this.area.horario_desde, this.area.horario_hasta]);
   }
 
+  /** A muted day of the month before or after brings its month into view. */
   private elegir(arg: DateClickArg): void {
     const day = mediodia(DateTime.fromISO(arg.dateStr.slice(0, 10), { zone: this.zona }));
     if (!day.isValid || diaDeshabilitado(day, this.diasBloqueados, DateTime.now())) return;
+    const otroMes = !day.hasSame(this.selectDate, 'month');
     this.selectDate = day;
-    this.redibujar();
+    if (otroMes) {
+      this.titulo();
+      this.calendario?.getApi().gotoDate(String(day.toISODate()));
+    } else {
+      this.redibujar();
+    }
+  }
+
+  /** A swipe to the left shows the next month, to the right the one before. */
+  private deslizado(d: GestureDetail): void {
+    if (Math.abs(d.deltaX) < 50 || Math.abs(d.deltaX) < Math.abs(d.deltaY)) return;
+    this.paso(d.deltaX < 0 ? 1 : -1);
   }
 
   /** Asked for each drawn day; `dow` is the community weekday, so only the date key needs a conversion. */
