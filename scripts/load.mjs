@@ -58,19 +58,20 @@ try {
       await new Promise((r) => setTimeout(r, 100));
     }
   }
-  const { request, token } = await signIn();
   const before = rssMb(server.pid);
   const rows = [];
-  for (const [title, p, body, tok] of [
-    ['sign-in (stage 2, a session each)', '/api/login/login', request, undefined],
-    ['one list (announcements, page 0)', '/api/comunicados/getComunicados', { pagina: 0 }, token],
+  // Each run signs in afresh: the sign-in load itself retires the account's older sessions.
+  for (const [title, p, body, signedIn] of [
+    ['sign-in (stage 2, a session each)', '/api/login/login', null, false],
+    ['one list (announcements, page 0)', '/api/comunicados/getComunicados', { pagina: 0 }, true],
   ]) {
-    const r = await load(title, p, body, tok);
-    rows.push({ title, rps: Math.round(r.requests.average), p99: r.latency.p99, errors: r.errors + r.timeouts + r.non2xx, after: rssMb(server.pid) });
+    const { request, token } = await signIn();
+    const r = await load(title, p, body ?? request, signedIn ? token : undefined);
+    rows.push({ title, rps: Math.round(r.requests.average), p99: r.latency.p99, errors: `${r.errors + r.timeouts} failed, ${r.non2xx} not 2xx`, after: rssMb(server.pid) });
   }
   console.log(`\n${CONNECTIONS} connections, ${SECONDS} s each; memory before: ${before} MB`);
   for (const row of rows) {
-    console.log(`  ${row.title.padEnd(36)} ${String(row.rps).padStart(6)} req/s   p99 ${String(row.p99).padStart(4)} ms   errors ${row.errors}   memory after ${row.after} MB`);
+    console.log(`  ${row.title.padEnd(36)} ${String(row.rps).padStart(6)} req/s   p99 ${String(row.p99).padStart(4)} ms   ${row.errors}   memory after ${row.after} MB`);
   }
 } finally {
   server.kill('SIGTERM');
