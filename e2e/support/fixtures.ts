@@ -154,20 +154,25 @@ function portIsFree(port: number): Promise<boolean> {
   });
 }
 
-async function waitUntilAnswering(url: string, child: ChildProcess, output: () => string): Promise<void> {
+/** Waits for the back end to say where it listens, then to answer there; hands back its address. */
+async function waitUntilAnswering(child: ChildProcess, output: () => string): Promise<string> {
   const deadline = Date.now() + START_TIMEOUT_MS;
   while (Date.now() < deadline) {
     if (child.exitCode !== null || child.signalCode !== null) {
       throw new Error(`demo back end exited (${child.exitCode ?? child.signalCode}) before answering:\n${output()}`);
     }
+    const port = /Demo back end on http:\/\/127\.0\.0\.1:(\d+)/.exec(output())?.[1];
     try {
-      await fetch(`${url}/__test/log`);
-      return;
+      if (port) {
+        await fetch(`http://127.0.0.1:${port}/__test/log`);
+        return `http://127.0.0.1:${port}`;
+      }
     } catch {
-      await new Promise((r) => setTimeout(r, 100));
+      // not answering yet
     }
+    await new Promise((r) => setTimeout(r, 100));
   }
-  throw new Error(`demo back end at ${url} did not answer within ${START_TIMEOUT_MS} ms:\n${output()}`);
+  throw new Error(`demo back end did not answer within ${START_TIMEOUT_MS} ms:\n${output()}`);
 }
 
 interface WorkerFixtures {
@@ -186,8 +191,11 @@ interface TestFixtures {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   demoServer: [
     async ({}, use, workerInfo) => {
-      const port = Number(process.env['E2E_PORT_BASE'] || 8400) + workerInfo.workerIndex;
-      if (!(await portIsFree(port))) throw new Error(`port ${port} is taken; set E2E_PORT_BASE to a free range`);
+      // A free port of the system's choosing, so that runs side by side never collide; a fixed
+      // range only when E2E_PORT_BASE asks for one.
+      const base = process.env['E2E_PORT_BASE'];
+      const port = base ? Number(base) + workerInfo.workerIndex : 0;
+      if (base && !(await portIsFree(port))) throw new Error(`port ${port} is taken; set E2E_PORT_BASE to a free range`);
       const appDist = path.resolve(REPO_ROOT, process.env['APP_DIST'] || 'dist/e2e/browser');
       // E2E_SERVER_MAIN lets a run use a back end built elsewhere.
       const main = path.resolve(REPO_ROOT, process.env['E2E_SERVER_MAIN'] || 'server/dist/main.js');
@@ -203,10 +211,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       child.stdout?.on('data', keep);
       child.stderr?.on('data', keep);
       const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-      const url = `http://127.0.0.1:${port}`;
       try {
-        await waitUntilAnswering(url, child, () => output);
-        await use({ url, port });
+        const url = await waitUntilAnswering(child, () => output);
+        await use({ url, port: Number(new URL(url).port) });
       } finally {
         if (child.exitCode === null && child.signalCode === null) {
           child.kill('SIGTERM');
