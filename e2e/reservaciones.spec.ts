@@ -288,19 +288,20 @@ test('a month step with 50 bookings redraws at once on a 4x slower CPU', async (
   await expect(day(page, '2027-04-01')).toHaveClass(/dia-reservado/);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const elapsed = await page.evaluate(async () => {
+  // Counted in frames: a busy machine makes each one longer, a grid redrawn in pieces takes many.
+  const frames = await page.evaluate(async () => {
     const next = document.querySelector('app-detalle [data-test=mes-siguiente]') as HTMLElement;
-    const start = performance.now();
     next.click();
     // Drawn once April's grid holds its last week, the new selection and the marks.
     const drawn = () =>
       document.querySelector('app-detalle .fc-daygrid-day[data-date="2027-05-08"]') &&
       document.querySelector('app-detalle .fc-daygrid-day[data-date="2027-04-30"].dia-seleccionado') &&
       document.querySelector('app-detalle .fc-daygrid-day[data-date="2027-04-15"].dia-reservado');
-    for (let i = 0; i < 600 && !drawn(); i++) await new Promise((r) => requestAnimationFrame(r));
-    return performance.now() - start;
+    let i = 0;
+    for (; i < 600 && !drawn(); i++) await new Promise((r) => requestAnimationFrame(r));
+    return i;
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  test.info().annotations.push({ type: 'month step at 4x CPU', description: `${Math.round(elapsed)} ms` });
-  expect(elapsed).toBeLessThan(600);
+  test.info().annotations.push({ type: 'month step at 4x CPU', description: `${frames} frames` });
+  expect(frames).toBeLessThanOrEqual(3);
 });
