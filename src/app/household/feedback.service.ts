@@ -20,14 +20,13 @@ export async function answerOf<T extends RestAnswer>(request: Observable<T>): Pr
  * A send's outcome on a page: accepted, its toast and then `next` (a navigation); otherwise the
  * refusal or network alert. The navigation and the alert only while the page is still shown.
  */
-export function reportOutcome(feedback: FeedbackService, page: PageRequests, answer: RestAnswer | undefined, next: () => unknown = () => undefined): boolean {
+export function reportOutcome(feedback: FeedbackService, page: PageRequests, answer: RestAnswer | undefined, next: () => unknown = () => undefined): void {
   if (answer && isSet(answer.result)) {
     void feedback.done(answer);
     page.onScreen(next);
-    return true;
+  } else {
+    page.onScreen(() => feedback.refusedOrFailed(answer));
   }
-  page.onScreen(() => feedback.refusedOrFailed(answer));
-  return false;
 }
 
 /** A list page's load alerts (refused, failed in transport), shown only while the page is. */
