@@ -76,15 +76,17 @@ test.describe('users list', () => {
     expect(await backend.bodies(SWITCH)).toEqual([{ relacionUid: 'rel-bosque-familia', acceso: false }]);
   });
 
-  test('a switch whose answer is cut off goes back', async ({ page, backend }) => {
-    await backend.next(SWITCH, 'drop');
-    await openList(page);
-    await toggle(page, 'rel-bosque-lucia').click();
-    await expect.poll(async () => (await backend.log(SWITCH)).length).toBe(1);
-    await expect(toggle(page, 'rel-bosque-lucia')).not.toHaveClass(/toggle-checked/);
-    await page.waitForTimeout(300);
-    expect(await backend.log(SWITCH)).toHaveLength(1);
-  });
+  for (const action of ['drop', 'fail'] as const) {
+    test(`a switch whose answer ${action === 'drop' ? 'is cut off' : 'is a server error'} shows the connection alert and goes back`, async ({ page, backend }) => {
+      await backend.next(SWITCH, action);
+      await openList(page);
+      await toggle(page, 'rel-bosque-lucia').click();
+      await alertShows(page, 'Error', INTERNET_ERROR);
+      await expect(toggle(page, 'rel-bosque-lucia')).not.toHaveClass(/toggle-checked/);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(await backend.log(SWITCH)).toHaveLength(1);
+    });
+  }
 
   test('a failing first load shows the network alert and no spinner; a pull loads again', async ({ page, backend }) => {
     await backend.next(LIST, 'fail');

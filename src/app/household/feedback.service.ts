@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable } from 'rxjs';
 import { AlertaService } from '../core/alerta.service';
-import { RestAnswer } from '../core/rest-answer';
+import { PageRequests } from '../core/page-requests';
+import { isSet, RestAnswer } from '../core/rest-answer';
 import { UiService } from '../core/ui.service';
 import { safeColor } from './display';
 
@@ -13,6 +14,27 @@ export async function answerOf<T extends RestAnswer>(request: Observable<T>): Pr
   } catch {
     return undefined;
   }
+}
+
+/**
+ * A send's outcome on a page: accepted, its toast and then `next` (a navigation); otherwise the
+ * refusal or network alert. The navigation and the alert only while the page is still shown.
+ */
+export function reportOutcome(feedback: FeedbackService, page: PageRequests, answer: RestAnswer | undefined, next: () => unknown = () => undefined): void {
+  if (answer && isSet(answer.result)) {
+    void feedback.done(answer);
+    page.onScreen(next);
+  } else {
+    page.onScreen(() => feedback.refusedOrFailed(answer));
+  }
+}
+
+/** A list page's load alerts (refused, failed in transport), shown only while the page is. */
+export function listAlerts(feedback: FeedbackService, page: PageRequests): { refused(answer: RestAnswer): void; failed(): void } {
+  return {
+    refused: (answer) => page.onScreen(() => feedback.refused(answer)),
+    failed: () => page.onScreen(() => feedback.failed()),
+  };
 }
 
 /** How the household screens report answers: refusal alert, network alert, toasts. */

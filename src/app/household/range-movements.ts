@@ -1,11 +1,12 @@
 import { inject } from '@angular/core';
 import { MovementRow } from './colaboradores.service';
 import { safeColor } from './display';
-import { FeedbackService } from './feedback.service';
+import { listAlerts, FeedbackService } from './feedback.service';
 import { PageOutcome, PagedRows } from './paged-rows';
 
 import { pickerText, wallClockNow } from './wall-clock';
 import type { PagingEvent } from '../core/paging-event';
+import { PageRequests } from '../core/page-requests';
 
 /** Placeholder rows while the first page loads. */
 export const PLACEHOLDER_ROWS = Array.from({ length: 8 }, (_, i) => i);
@@ -19,11 +20,11 @@ export abstract class RangeMovements<T = MovementRow> {
   filtroHasta = this.filtroDesde;
   readonly placeholders = PLACEHOLDER_ROWS;
   protected readonly feedback = inject(FeedbackService);
+  protected readonly requests = new PageRequests();
   readonly lista = new PagedRows<T>({
     fetch: (pagina, held) => this.fetchPage(pagina, held),
     received: (page) => this.received(page),
-    refused: (answer) => void this.feedback.refused(answer),
-    failed: () => void this.feedback.failed(),
+    ...listAlerts(this.feedback, this.requests),
   });
 
   /** Reads page `pagina` (from 0) of the range; `held` rows are shown. */

@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { CamaraService } from '../core/camara.service';
+import { PageRequests } from '../core/page-requests';
 import { RestAnswer } from '../core/rest-answer';
 import { UiService } from '../core/ui.service';
 import { answerOf, FeedbackService } from './feedback.service';
@@ -33,16 +34,17 @@ export class RecordActionsService {
 
   /**
    * Takes or picks a photo and uploads it under "Guardando..."; the answer's texts show either way.
-   * A cancelled or failed capture sends nothing and shows nothing.
+   * A cancelled or failed capture sends nothing and shows nothing; nor does an answer once the page was left.
    */
-  async uploadPhoto(source: 'camera' | 'photos', send: (imagen: string) => Observable<RestAnswer>): Promise<void> {
+  async uploadPhoto(source: 'camera' | 'photos', send: (imagen: string) => Observable<RestAnswer>, page: PageRequests): Promise<void> {
+    if (page.sending) return;
     let imagen: string;
     try {
       imagen = source === 'camera' ? await this.camara.tomarFotografia() : await this.camara.seleccionarFotografia();
     } catch {
       return;
     }
-    const answer = await this.ui.withBusy('Guardando...', () => answerOf(send(imagen)));
-    void (answer ? this.feedback.refused(answer) : this.feedback.failed());
+    const answer = await page.send(() => this.ui.withBusy('Guardando...', () => answerOf(send(imagen))));
+    page.onScreen(() => this.feedback.refusedOrFailed(answer));
   }
 }

@@ -3,12 +3,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { RestAnswer, isSet } from '../core/rest-answer';
 import { detailCommands } from './display';
-import { FeedbackService } from './feedback.service';
+import { listAlerts, FeedbackService } from './feedback.service';
 import { rowsOrRefusal } from './list-answers';
 import { SearchList } from './search-list';
 import { SwitchSaver } from './switch-saver';
 import { AccessSwitch, VehiculosService } from './vehiculos.service';
 import type { PagingEvent } from '../core/paging-event';
+import { PageRequests } from '../core/page-requests';
 
 /** A list load starts this long after the page comes to the front. */
 export const FIRST_LOAD_DELAY_MS = 100;
@@ -28,9 +29,9 @@ export abstract class VehicleList<T extends Row> {
   protected readonly nav = inject(NavController);
 
   filtro = '';
+  protected readonly requests = new PageRequests();
   readonly lista = new SearchList<T>((filtro) => rowsOrRefusal(this.read(filtro)), {
-    refused: (answer) => void this.feedback.refused(answer),
-    failed: () => void this.feedback.failed(),
+    ...listAlerts(this.feedback, this.requests),
     keepOnRefusal: true,
   });
   private readonly switches = new SwitchSaver<string>((uid, acceso) => {
@@ -70,7 +71,7 @@ export abstract class VehicleList<T extends Row> {
     if (previous === acceso) return;
     row.acceso = acceso;
     const outcome = await this.switches.move(row.uid, previous, acceso, this.save({ relacionUid: row.uid, acceso }));
-    if (!outcome.ok) void this.feedback.refusedOrFailed(outcome.answer);
+    if (!outcome.ok) this.requests.onScreen(() => this.feedback.refusedOrFailed(outcome.answer));
   }
 
   abrirVehiculo(uid: string): void {

@@ -3,10 +3,11 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { save } from 'ionicons/icons';
+import { PageRequests } from '../../core/page-requests';
 import { isSet } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
 import { ColaboradoresService, StaffAccess } from '../colaboradores.service';
-import { answerOf, FeedbackService } from '../feedback.service';
+import { answerOf, FeedbackService, reportOutcome } from '../feedback.service';
 import { dayOf, earlierDay, loadedPickerText, pickedTime, pickerText, sentDate, wallClockNow, yearsLater } from '../wall-clock';
 import { accessOf, DAY_ROWS, defaultAccess, readOutcome } from './schedule';
 
@@ -37,6 +38,7 @@ export class AccesosColaboradorPage {
   puedeGuardar = false;
   readonly dias = DAY_ROWS;
   picker: Picker | null = null;
+  readonly requests = new PageRequests();
 
   constructor() {
     addIcons({ save });
@@ -54,7 +56,7 @@ export class AccesosColaboradorPage {
       this.accesoDesdeMin = earlierDay(dayOf(wallClockNow()), desde);
       this.accesos = accessOf(answer.data);
     } else {
-      void this.feedback.refusedOrFailed(answer);
+      this.requests.onScreen(() => this.feedback.refusedOrFailed(answer));
     }
     this.puedeGuardar = outcome !== 'failed';
   }
@@ -102,19 +104,14 @@ export class AccesosColaboradorPage {
   }
 
   async guardarAccesos(): Promise<void> {
-    if (!this.puedeGuardar) return;
+    if (!this.puedeGuardar || this.requests.sending) return;
     const body = {
       colaboradorUid: this.colaboradorUid,
       accesoDesde: sentDate(this.accesoDesde),
       accesoHasta: sentDate(this.accesoHasta),
       accesos: { ...this.accesos },
     };
-    const answer = await answerOf(this.service.guardarAccesos(body));
-    if (answer && isSet(answer.result)) {
-      void this.feedback.done(answer);
-      void this.nav.navigateBack(['/micasa', 'colaborador', this.colaboradorUid]);
-    } else {
-      void this.feedback.refusedOrFailed(answer);
-    }
+    const answer = await this.requests.send(() => answerOf(this.service.guardarAccesos(body)));
+    reportOutcome(this.feedback, this.requests, answer, () => this.nav.navigateBack(['/micasa', 'colaborador', this.colaboradorUid]));
   }
 }

@@ -3,10 +3,11 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { camera, images, key, person, save, trash } from 'ionicons/icons';
+import { PageRequests } from '../../core/page-requests';
 import { isSet } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
 import { ColaboradoresService, StaffForm, StaffMember } from '../colaboradores.service';
-import { answerOf, FeedbackService } from '../feedback.service';
+import { answerOf, FeedbackService, reportOutcome } from '../feedback.service';
 import { RecordActionsService } from '../record-actions.service';
 import { emptyStaffForm, IDENTITY_KINDS, staffFormError, staffFormOf } from './staff-form';
 
@@ -32,6 +33,7 @@ export class ColaboradorPage implements OnInit {
   colaborador: Partial<StaffMember> = {};
   formulario: StaffForm = emptyStaffForm();
   readonly tipos = IDENTITY_KINDS;
+  readonly requests = new PageRequests();
 
   constructor() {
     addIcons({ camera, images, key, person, save, trash });
@@ -44,7 +46,7 @@ export class ColaboradorPage implements OnInit {
   async getColaborador(): Promise<void> {
     const answer = await this.ui.withBusy('Cargando...', () => answerOf(this.service.getColaborador({ uid: this.colaboradorUid })));
     if (!answer || !isSet(answer.result) || !answer.data) {
-      void this.feedback.refusedOrFailed(answer);
+      this.requests.onScreen(() => this.feedback.refusedOrFailed(answer));
       return;
     }
     this.colaborador = answer.data;
@@ -53,43 +55,33 @@ export class ColaboradorPage implements OnInit {
   }
 
   async guardarColaborador(): Promise<void> {
-    if (!this.cargado) return;
+    if (!this.cargado || this.requests.sending) return;
     const error = staffFormError(this.formulario);
     if (error) {
       void this.feedback.check(error[0], error[1]);
       return;
     }
     const body = { ...this.formulario };
-    const answer = await this.ui.withBusy('Guardando...', () => answerOf(this.service.guardarColaborador(body)));
-    if (!answer || !isSet(answer.result)) {
-      void this.feedback.refusedOrFailed(answer);
-      return;
-    }
-    void this.feedback.done(answer);
-    const created = typeof answer['colaboradorUid'] === 'string' ? answer['colaboradorUid'] : '';
-    if (isSet(answer.nuevo) && created) {
+    const answer = await this.requests.send(() => this.ui.withBusy('Guardando...', () => answerOf(this.service.guardarColaborador(body))));
+    const created = typeof answer?.['colaboradorUid'] === 'string' ? answer['colaboradorUid'] : '';
+    reportOutcome(this.feedback, this.requests, answer, () =>
       // The created member's own page takes this one's place, so Back never returns to the empty form.
-      void this.nav.navigateForward(['/micasa', 'colaborador', created], { replaceUrl: true });
-    } else {
-      void this.nav.navigateBack(STAFF_LIST);
-    }
+      isSet(answer?.nuevo) && created
+        ? this.nav.navigateForward(['/micasa', 'colaborador', created], { replaceUrl: true })
+        : this.nav.navigateBack(STAFF_LIST),
+    );
   }
 
   async eliminarColaborador(): Promise<void> {
-    if (!this.cargado) return;
+    if (!this.cargado || this.requests.sending) return;
     const P = 'MICASA.COLABORADORES.COLABORADOR.';
     if (!(await this.actions.confirm(P + 'eliminar_titulo', P + 'eliminar_mensaje', P + 'eliminar_boton'))) return;
-    const answer = await answerOf(this.service.eliminarColaborador({ uid: this.colaboradorUid }));
-    if (answer && isSet(answer.result)) {
-      void this.nav.navigateBack(STAFF_LIST);
-      void this.feedback.done(answer);
-    } else {
-      void this.feedback.refusedOrFailed(answer);
-    }
+    const answer = await this.requests.send(() => answerOf(this.service.eliminarColaborador({ uid: this.colaboradorUid })));
+    reportOutcome(this.feedback, this.requests, answer, () => this.nav.navigateBack(STAFF_LIST));
   }
 
   foto(source: 'camera' | 'photos'): Promise<void> {
-    return this.actions.uploadPhoto(source, (imagen) => this.service.actualizarImagenColaborador({ relacionUid: this.colaboradorUid, imagen }));
+    return this.actions.uploadPhoto(source, (imagen) => this.service.actualizarImagenColaborador({ relacionUid: this.colaboradorUid, imagen }), this.requests);
   }
 
   definirAcceso(): void {

@@ -5,10 +5,11 @@ import { add, fingerPrint, lockClosed } from 'ionicons/icons';
 import { isSet } from '../../core/rest-answer';
 import { ColaboradoresService, StaffMember } from '../colaboradores.service';
 import { detailCommands, photoUrl } from '../display';
-import { FeedbackService } from '../feedback.service';
+import { listAlerts, FeedbackService } from '../feedback.service';
 import { rowsOrRefusal } from '../list-answers';
 import { SearchList } from '../search-list';
 import type { PagingEvent } from '../../core/paging-event';
+import { PageRequests } from '../../core/page-requests';
 
 /** The residence's household staff, searched by the back end, with enrolment and access chips. */
 @Component({
@@ -23,9 +24,9 @@ export class ColaboradoresPage {
   private readonly nav = inject(NavController);
 
   filtro = '';
+  readonly requests = new PageRequests();
   readonly lista = new SearchList<StaffMember>((filtro) => rowsOrRefusal(this.service.getColaboradores({ filtro })), {
-    refused: (answer) => void this.feedback.refused(answer),
-    failed: () => void this.feedback.failed(),
+    ...listAlerts(this.feedback, this.requests),
     keepOnRefusal: true,
   });
   readonly isSet = isSet;

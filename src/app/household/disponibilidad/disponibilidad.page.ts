@@ -2,9 +2,10 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { save } from 'ionicons/icons';
+import { PageRequests } from '../../core/page-requests';
 import { isSet } from '../../core/rest-answer';
 import { AccesoService } from '../../gate_access/acceso.service';
-import { answerOf, FeedbackService } from '../feedback.service';
+import { answerOf, FeedbackService, reportOutcome } from '../feedback.service';
 import { SwitchSaver } from '../switch-saver';
 
 /** The community's visit protocol, the residence's do-not-disturb switch and the booth phones. */
@@ -23,7 +24,7 @@ export class DisponibilidadResidenciaPage implements OnInit {
   /** The switch acts only once the residence's state has been read. */
   estadoLeido = false;
   tieneConmutador = false;
-  guardando = false;
+  readonly requests = new PageRequests();
   readonly formulario = inject(FormBuilder).nonNullable.group({ phone1: '', phone2: '' });
 
   /** A refused or failed change puts back the last state the back end confirmed. */
@@ -55,16 +56,16 @@ export class DisponibilidadResidenciaPage implements OnInit {
         if (answer && isSet(answer.result)) {
           this.estadoResidencia = answer['estado'] !== '3';
           this.estadoLeido = true;
-        } else if (answer) void this.feedback.refused(answer);
+        } else if (answer) this.requests.onScreen(() => this.feedback.refused(answer));
         return answer;
       }),
       answerOf(this.acceso.getEstadoAccesoColonia()).then((answer) => {
         if (answer && isSet(answer.result)) this.estadoColonia = answer['estado'] !== '2';
-        else if (answer) void this.feedback.refused(answer);
+        else if (answer) this.requests.onScreen(() => this.feedback.refused(answer));
         return answer;
       }),
     ]);
-    if (!casa || !colonia) void this.feedback.failed();
+    if (!casa || !colonia) this.requests.onScreen(() => this.feedback.failed());
   }
 
   async cambiarEstado(): Promise<void> {
@@ -73,17 +74,13 @@ export class DisponibilidadResidenciaPage implements OnInit {
     const estado = !previous;
     this.estadoResidencia = estado;
     const outcome = await this.cambio.move('residencia', previous, estado, this.acceso.cambiarEstadoAccesoMiResidencia({ estado }));
-    if (outcome.ok) void this.feedback.done(outcome.answer);
-    else void this.feedback.refusedOrFailed(outcome.answer);
+    reportOutcome(this.feedback, this.requests, outcome.answer);
   }
 
   /** The spinner button gives way back on every outcome; success shows only when `result` is set. */
   async guardarTelefonos(): Promise<void> {
-    if (this.guardando) return;
-    this.guardando = true;
-    const answer = await answerOf(this.acceso.actualizarTelefonosContacto(this.formulario.getRawValue()));
-    this.guardando = false;
-    if (answer && isSet(answer.result)) void this.feedback.done(answer);
-    else void this.feedback.refusedOrFailed(answer);
+    if (this.requests.sending) return;
+    const answer = await this.requests.send(() => answerOf(this.acceso.actualizarTelefonosContacto(this.formulario.getRawValue())));
+    reportOutcome(this.feedback, this.requests, answer);
   }
 }

@@ -4,9 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, images, save, trash } from 'ionicons/icons';
+import { PageRequests } from '../../core/page-requests';
 import { isSet } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
-import { answerOf, FeedbackService } from '../feedback.service';
+import { answerOf, FeedbackService, reportOutcome } from '../feedback.service';
 import { MascotasService, Pet, PetForm } from '../mascotas.service';
 import { RecordActionsService } from '../record-actions.service';
 
@@ -32,6 +33,7 @@ export class MascotaPage implements OnInit {
   mascota: Partial<Pet> = {};
   formulario: PetForm = { uid: '', nombre: '', especie: '', raza: '', descripcion: '' };
   loadingData = false;
+  readonly requests = new PageRequests();
   /** An existing pet's form shows (and acts) only once the pet has been read. */
   cargado = !this.editando;
 
@@ -48,7 +50,7 @@ export class MascotaPage implements OnInit {
     const answer = await answerOf(this.service.getMascota({ uid: this.mascotaUid }));
     this.loadingData = false;
     if (!answer || !isSet(answer.result) || !answer.data) {
-      void this.feedback.refusedOrFailed(answer);
+      this.requests.onScreen(() => this.feedback.refusedOrFailed(answer));
       return;
     }
     const pet = answer.data;
@@ -58,32 +60,25 @@ export class MascotaPage implements OnInit {
   }
 
   async guardarMascota(): Promise<void> {
-    if (!this.cargado) return;
+    if (!this.cargado || this.requests.sending) return;
     const body = { ...this.formulario };
-    const answer = await this.ui.withBusy(this.translate.instant('COMMONS.guardando'), () => answerOf(this.service.guardarMascota(body)));
-    if (!answer || !isSet(answer.result)) {
-      void this.feedback.refusedOrFailed(answer);
-      return;
-    }
-    void this.feedback.done(answer);
-    const created = typeof answer['mascotaUid'] === 'string' ? answer['mascotaUid'] : '';
+    const saving = this.translate.instant('COMMONS.guardando');
+    const answer = await this.requests.send(() => this.ui.withBusy(saving, () => answerOf(this.service.guardarMascota(body))));
+    const created = typeof answer?.['mascotaUid'] === 'string' ? answer['mascotaUid'] : '';
     // The new pet's page takes this one's place, so Back never returns to the empty form.
-    if (answer.nuevo === true && created) void this.nav.navigateForward(['/micasa', 'mascota', created], { replaceUrl: true });
+    reportOutcome(this.feedback, this.requests, answer, () =>
+      answer?.nuevo === true && created ? this.nav.navigateForward(['/micasa', 'mascota', created], { replaceUrl: true }) : undefined,
+    );
   }
 
   async eliminarMascota(): Promise<void> {
-    if (!this.cargado) return;
+    if (!this.cargado || this.requests.sending) return;
     if (!(await this.actions.confirm(P + 'eliminar_titulo', P + 'eliminar_mensaje', P + 'eliminar_boton'))) return;
-    const answer = await answerOf(this.service.eliminarMascota({ uid: this.mascotaUid }));
-    if (answer && isSet(answer.result)) {
-      void this.nav.navigateBack(PETS_LIST);
-      void this.feedback.done(answer);
-    } else {
-      void this.feedback.refusedOrFailed(answer);
-    }
+    const answer = await this.requests.send(() => answerOf(this.service.eliminarMascota({ uid: this.mascotaUid })));
+    reportOutcome(this.feedback, this.requests, answer, () => this.nav.navigateBack(PETS_LIST));
   }
 
   foto(source: 'camera' | 'photos'): Promise<void> {
-    return this.actions.uploadPhoto(source, (imagen) => this.service.actualizarImagenMascota({ mascotaUid: this.mascotaUid, imagen }));
+    return this.actions.uploadPhoto(source, (imagen) => this.service.actualizarImagenMascota({ mascotaUid: this.mascotaUid, imagen }), this.requests);
   }
 }

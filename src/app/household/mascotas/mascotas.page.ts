@@ -3,11 +3,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { detailCommands } from '../display';
-import { FeedbackService } from '../feedback.service';
+import { listAlerts, FeedbackService } from '../feedback.service';
 import { rowsOrRefusal } from '../list-answers';
 import { MascotasService, Pet } from '../mascotas.service';
 import { SearchList } from '../search-list';
 import type { PagingEvent } from '../../core/paging-event';
+import { PageRequests } from '../../core/page-requests';
 
 /** The residence's pets with their photo, searched by the back end. */
 @Component({
@@ -22,9 +23,9 @@ export class MascotasPage {
   private readonly nav = inject(NavController);
 
   filtro = '';
+  readonly requests = new PageRequests();
   readonly lista = new SearchList<Pet>((filtro) => rowsOrRefusal(this.service.getMascotas({ filtro })), {
-    refused: (answer) => void this.feedback.refused(answer),
-    failed: () => void this.feedback.failed(),
+    ...listAlerts(this.feedback, this.requests),
     keepOnRefusal: true,
   });
 

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { PageRequests } from '../../core/page-requests';
 import { isSet } from '../../core/rest-answer';
 import {
   appsOutline,
@@ -29,6 +30,7 @@ export class ModuloPermisosPage implements OnInit {
   readonly relationUid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
   modulos: UserRightNode[] = [];
   readonly isSet = isSet;
+  private readonly requests = new PageRequests();
   readonly icono = knownIcon;
 
   /** A parent put back takes its children's enabled state with it (they follow its `acceso`). */
@@ -51,7 +53,7 @@ export class ModuloPermisosPage implements OnInit {
   async getAccesos(): Promise<void> {
     const answer = await answerOf(this.service.getModulosAcceso({ relationUid: this.relationUid }));
     if (!answer || !isSet(answer.result)) {
-      void this.feedback.refusedOrFailed(answer);
+      this.requests.onScreen(() => this.feedback.refusedOrFailed(answer));
       return;
     }
     this.modulos = Array.isArray(answer.data) ? answer.data : [];
@@ -63,6 +65,6 @@ export class ModuloPermisosPage implements OnInit {
     node.acceso = acceso;
     const request = this.service.actualizarAccesoModulo({ moduloId: node.id, acceso, relationUid: this.relationUid });
     const outcome = await this.switches.move(node.id, previous, acceso, request);
-    if (!outcome.ok) void this.feedback.colored(outcome.answer);
+    if (!outcome.ok) this.requests.onScreen(() => this.feedback.colored(outcome.answer));
   }
 }

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { PageRequests } from '../../core/page-requests';
 import { isSet } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
 import { answerOf, FeedbackService } from '../feedback.service';
@@ -20,6 +21,7 @@ export class NotificacionesUsuarioPage implements OnInit {
   readonly relationUid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
   notificaciones: NotificationSettingGroup[] = [];
   readonly isSet = isSet;
+  private readonly requests = new PageRequests();
 
   private readonly switches = new SwitchSaver<string>((id, activa) => {
     for (const group of this.notificaciones) for (const n of group.hijas ?? []) if (n.id === id) n.activa = activa;
@@ -32,7 +34,7 @@ export class NotificacionesUsuarioPage implements OnInit {
   async getNotificaciones(): Promise<void> {
     const answer = await this.ui.withBusy('Cargando...', () => answerOf(this.service.getNotificaciones({ uid: this.relationUid })));
     if (!answer || !isSet(answer.result)) {
-      void this.feedback.refusedOrFailed(answer);
+      this.requests.onScreen(() => this.feedback.refusedOrFailed(answer));
       return;
     }
     this.notificaciones = Array.isArray(answer.data) ? answer.data : [];
@@ -44,6 +46,6 @@ export class NotificacionesUsuarioPage implements OnInit {
     setting.activa = activa;
     const request = this.service.actualizarNotificacion({ notificacionId: setting.id, activa, relationUid: this.relationUid });
     const outcome = await this.switches.move(setting.id, previous, activa, request);
-    if (!outcome.ok) void this.feedback.colored(outcome.answer);
+    if (!outcome.ok) this.requests.onScreen(() => this.feedback.colored(outcome.answer));
   }
 }

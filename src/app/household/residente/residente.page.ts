@@ -5,12 +5,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, images, save, trash } from 'ionicons/icons';
-import { CamaraService } from '../../core/camara.service';
+import { PageRequests } from '../../core/page-requests';
 import { isSet } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
 import { loadedBirthDate, pickerDay, sentBirthDate } from '../birth-date';
 import { DoorSummary, doorSummary } from '../door-summary';
-import { answerOf, FeedbackService } from '../feedback.service';
+import { answerOf, FeedbackService, reportOutcome } from '../feedback.service';
+import { RecordActionsService } from '../record-actions.service';
 import { Resident, ResidentForm, ResidentesService } from '../residentes.service';
 
 const RESIDENTS_LIST = '/micasa/residentes';
@@ -32,7 +33,7 @@ export class ResidentePage implements OnInit, OnDestroy {
   private readonly service = inject(ResidentesService);
   private readonly feedback = inject(FeedbackService);
   private readonly ui = inject(UiService);
-  private readonly camara = inject(CamaraService);
+  private readonly actions = inject(RecordActionsService);
   private readonly nav = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
@@ -46,6 +47,7 @@ export class ResidentePage implements OnInit, OnDestroy {
   /** The day the picker holds ("YYYY-MM-DD", possibly with a time), or nothing picked yet. */
   fecha: string | undefined;
   puertas: DoorSummary | null = null;
+  readonly requests = new PageRequests();
 
   constructor() {
     addIcons({ camera, images, save, trash });
@@ -62,7 +64,7 @@ export class ResidentePage implements OnInit, OnDestroy {
   async getResidente(): Promise<void> {
     const answer = await this.ui.withBusy('Cargando...', () => answerOf(this.service.getResidente({ uid: this.uid })));
     if (!answer || !isSet(answer.result) || !answer.data) {
-      void this.feedback.refusedOrFailed(answer);
+      this.requests.onScreen(() => this.feedback.refusedOrFailed(answer));
       return;
     }
     const r = answer.data;
@@ -79,7 +81,7 @@ export class ResidentePage implements OnInit, OnDestroy {
   }
 
   async guardarResidente(): Promise<void> {
-    if (!this.cargado) return;
+    if (!this.cargado || this.requests.sending) return;
     this.formulario.fechaNacimiento = sentBirthDate(this.fecha);
     // A field of blanks only counts as filled.
     const empty = REQUIRED.find(([key]) => this.formulario[key] === '');
@@ -88,17 +90,12 @@ export class ResidentePage implements OnInit, OnDestroy {
       return;
     }
     const body = { ...this.formulario };
-    const answer = await this.ui.withBusy('Guardando...', () => answerOf(this.service.guardarResidente(body)));
-    if (answer && isSet(answer.result)) {
-      void this.nav.navigateBack(RESIDENTS_LIST);
-      void this.feedback.done(answer);
-    } else {
-      void this.feedback.refusedOrFailed(answer);
-    }
+    const answer = await this.requests.send(() => this.ui.withBusy('Guardando...', () => answerOf(this.service.guardarResidente(body))));
+    reportOutcome(this.feedback, this.requests, answer, () => this.nav.navigateBack(RESIDENTS_LIST));
   }
 
   async eliminarResidente(): Promise<void> {
-    if (!this.cargado) return;
+    if (!this.cargado || this.requests.sending) return;
     const alert = await this.alertCtrl.create({
       header: this.translate.instant('MICASA.RESIDENTES.RESIDENTE.eliminar_titulo'),
       message: this.translate.instant('MICASA.RESIDENTES.RESIDENTE.eliminar_mensaje'),
@@ -111,34 +108,20 @@ export class ResidentePage implements OnInit, OnDestroy {
   }
 
   private async eliminar(): Promise<void> {
-    const answer = await answerOf(this.service.eliminarResidente({ uid: this.uid }));
-    if (answer && isSet(answer.result)) {
-      void this.nav.navigateBack(RESIDENTS_LIST);
-      void this.feedback.done(answer);
-    } else {
-      void this.feedback.refusedOrFailed(answer);
-    }
+    if (this.requests.sending) return;
+    const answer = await this.requests.send(() => answerOf(this.service.eliminarResidente({ uid: this.uid })));
+    reportOutcome(this.feedback, this.requests, answer, () => this.nav.navigateBack(RESIDENTS_LIST));
   }
 
   tomarFotografia(): Promise<void> {
-    return this.subirFoto(() => this.camara.tomarFotografia());
+    return this.subirFoto('camera');
   }
 
   seleccionarFotografia(): Promise<void> {
-    return this.subirFoto(() => this.camara.seleccionarFotografia());
+    return this.subirFoto('photos');
   }
 
-  /** A cancelled or failed capture sends nothing; an answer shows its own texts either way. */
-  private async subirFoto(capture: () => Promise<string>): Promise<void> {
-    let imagen: string;
-    try {
-      imagen = await capture();
-    } catch {
-      return;
-    }
-    const answer = await this.ui.withBusy('Guardando...', () =>
-      answerOf(this.service.actualizarImagenResidente({ relacionUid: this.uid, imagen })),
-    );
-    void (answer ? this.feedback.refused(answer) : this.feedback.failed());
+  private subirFoto(source: 'camera' | 'photos'): Promise<void> {
+    return this.actions.uploadPhoto(source, (imagen) => this.service.actualizarImagenResidente({ relacionUid: this.uid, imagen }), this.requests);
   }
 }

@@ -5,10 +5,11 @@ import { addIcons } from 'ionicons';
 import { add, fingerPrint } from 'ionicons/icons';
 import { isSet } from '../../core/rest-answer';
 import { detailCommands, photoUrl } from '../display';
-import { FeedbackService } from '../feedback.service';
+import { listAlerts, FeedbackService } from '../feedback.service';
 import { Resident, ResidentesService } from '../residentes.service';
 import { SearchList } from '../search-list';
 import type { PagingEvent } from '../../core/paging-event';
+import { PageRequests } from '../../core/page-requests';
 
 /** The residence's residents with their photo and biometric enrolment, searched by the back end. */
 @Component({
@@ -24,10 +25,8 @@ export class ResidentesPage {
   private readonly translate = inject(TranslateService);
 
   filtro = '';
-  readonly lista = new SearchList<Resident>((filtro) => this.service.getResidentes({ filtro }), {
-    refused: (answer) => void this.feedback.refused(answer),
-    failed: () => void this.feedback.failed(),
-  });
+  readonly requests = new PageRequests();
+  readonly lista = new SearchList<Resident>((filtro) => this.service.getResidentes({ filtro }), listAlerts(this.feedback, this.requests));
   readonly isSet = isSet;
   readonly foto = photoUrl;
   /** The badge text in capitals, as the badge shows it. */

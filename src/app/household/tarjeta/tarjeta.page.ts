@@ -4,12 +4,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { save } from 'ionicons/icons';
+import { PageRequests } from '../../core/page-requests';
 import { isSet } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
 import { MovementRow } from '../colaboradores.service';
 import { safeColor } from '../display';
 import { DelayedFill } from '../delayed-fill';
-import { answerOf, FeedbackService } from '../feedback.service';
+import { answerOf, FeedbackService, reportOutcome } from '../feedback.service';
 import { CardForm, Vehicle, VehiculosService } from '../vehiculos.service';
 
 /** The card's detail reaches the form this long after its answer. */
@@ -39,6 +40,7 @@ export class TarjetaPage {
   /** Saving waits until the card is in the form. */
   cargado = false;
   private readonly fill = new DelayedFill(this.ui, CARD_FILL_DELAY_MS);
+  readonly requests = new PageRequests();
 
   constructor() {
     addIcons({ save });
@@ -59,7 +61,7 @@ export class TarjetaPage {
     const answer = await answerOf(this.service.getTarjeta({ relacionUid: this.relacionUid }));
     if (!answer || !isSet(answer.result) || !answer.data) {
       close();
-      void this.feedback.refusedOrFailed(answer);
+      this.requests.onScreen(() => this.feedback.refusedOrFailed(answer));
       return;
     }
     const card = answer.data;
@@ -81,11 +83,11 @@ export class TarjetaPage {
   }
 
   async actualizarTarjeta(): Promise<void> {
-    if (!this.cargado) return;
+    if (!this.cargado || this.requests.sending) return;
     const body = { ...this.formulario };
-    const answer = await this.ui.withBusy(this.translate.instant('COMMONS.guardando'), () => answerOf(this.service.actualizarTarjeta(body)));
-    if (answer && isSet(answer.result)) void this.feedback.done(answer);
-    else void this.feedback.refusedOrFailed(answer);
+    const saving = this.translate.instant('COMMONS.guardando');
+    const answer = await this.requests.send(() => this.ui.withBusy(saving, () => answerOf(this.service.actualizarTarjeta(body))));
+    reportOutcome(this.feedback, this.requests, answer);
   }
 
   goToMovimientos(): void {

@@ -7,9 +7,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { key, notifications, save, trash } from 'ionicons/icons';
 import { AuthService } from '../../core/auth.service';
+import { PageRequests } from '../../core/page-requests';
 import { isSet, RestAnswer } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
-import { answerOf, FeedbackService } from '../feedback.service';
+import { answerOf, FeedbackService, reportOutcome } from '../feedback.service';
 import { emailIsValid, phoneIsValid } from '../form-checks';
 import { UserForm, UsuariosService } from '../usuarios.service';
 
@@ -36,6 +37,7 @@ export class UsuarioPage implements OnInit, OnDestroy {
   /** In edit mode nothing may be saved or deleted until the user has loaded. */
   cargado = !this.editando;
   readonly puedeEliminar = this.auth.session?.residenciaAdmin === '1';
+  readonly requests = new PageRequests();
 
   readonly formulario = inject(FormBuilder).nonNullable.group({
     relacionUid: '',
@@ -70,7 +72,7 @@ export class UsuarioPage implements OnInit, OnDestroy {
   async cargarUsuario(): Promise<void> {
     const answer = await answerOf(this.service.getUsuario({ relationUid: this.relacionUid }));
     if (!answer || !isSet(answer.result) || !answer.data) {
-      void this.feedback.refusedOrFailed(answer);
+      this.requests.onScreen(() => this.feedback.refusedOrFailed(answer));
       return;
     }
     const u = answer.data;
@@ -86,7 +88,7 @@ export class UsuarioPage implements OnInit, OnDestroy {
   }
 
   async guardarUsuario(crearResidente: boolean): Promise<void> {
-    if (!this.cargado) return;
+    if (!this.cargado || this.requests.sending) return;
     this.formulario.patchValue({ crearResidente });
     const form = this.formulario.getRawValue();
     if (!phoneIsValid(form.telefono)) {
@@ -99,17 +101,19 @@ export class UsuarioPage implements OnInit, OnDestroy {
       return;
     }
     const body = this.formulario.value as UserForm;
-    const answer = await this.ui.withBusy(this.translate.instant('COMMONS.guardando'), () => answerOf(this.service.guardarUsuario(body)));
+    const saving = this.translate.instant('COMMONS.guardando');
+    const answer = await this.requests.send(() => this.ui.withBusy(saving, () => answerOf(this.service.guardarUsuario(body))));
     if (answer && isSet(answer.result)) {
-      void this.nav.navigateBack(USERS_LIST);
-      void this.feedback.done(answer);
+      this.settled(answer);
     } else if (answer && isSet(answer['existeCuenta']) && isSet(answer['existeResidencia'])) {
-      void this.feedback.refused(answer);
-      void this.nav.navigateBack(USERS_LIST);
+      this.requests.onScreen(() => {
+        void this.feedback.refused(answer);
+        void this.nav.navigateBack(USERS_LIST);
+      });
     } else if (answer && isSet(answer['existeCuenta'])) {
-      void this.existeCuenta(answer);
+      this.requests.onScreen(() => this.existeCuenta(answer));
     } else {
-      void this.feedback.refusedOrFailed(answer);
+      this.settled(answer);
     }
   }
 
@@ -127,17 +131,12 @@ export class UsuarioPage implements OnInit, OnDestroy {
   }
 
   private async anexar(): Promise<void> {
-    const answer = await answerOf(this.service.anexarUsuario(this.formulario.value as UserForm));
-    if (answer && isSet(answer.result)) {
-      void this.nav.navigateBack(USERS_LIST);
-      void this.feedback.done(answer);
-    } else {
-      void this.feedback.refusedOrFailed(answer);
-    }
+    if (this.requests.sending) return;
+    this.settled(await this.requests.send(() => answerOf(this.service.anexarUsuario(this.formulario.value as UserForm))));
   }
 
   async eliminarUsuario(): Promise<void> {
-    if (!this.cargado) return;
+    if (!this.cargado || this.requests.sending) return;
     const alert = await this.alertCtrl.create({
       header: this.translate.instant('MICASA.USUARIOS.USUARIO.eliminar_titulo'),
       message: this.translate.instant('MICASA.USUARIOS.USUARIO.eliminar_mensaje'),
@@ -150,13 +149,13 @@ export class UsuarioPage implements OnInit, OnDestroy {
   }
 
   private async eliminar(): Promise<void> {
-    const answer = await answerOf(this.service.eliminarUsuario({ uid: this.relacionUid }));
-    if (answer && isSet(answer.result)) {
-      void this.nav.navigateBack(USERS_LIST);
-      void this.feedback.done(answer);
-    } else {
-      void this.feedback.refusedOrFailed(answer);
-    }
+    if (this.requests.sending) return;
+    this.settled(await this.requests.send(() => answerOf(this.service.eliminarUsuario({ uid: this.relacionUid }))));
+  }
+
+  /** An accepted save, attach or delete leads back to the list. */
+  private settled(answer: RestAnswer | undefined): void {
+    reportOutcome(this.feedback, this.requests, answer, () => this.nav.navigateBack(USERS_LIST));
   }
 
   goToPermisos(): void {

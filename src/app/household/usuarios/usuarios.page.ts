@@ -4,11 +4,12 @@ import { addIcons } from 'ionicons';
 import { add, person, phonePortraitOutline, starOutline } from 'ionicons/icons';
 import { isSet } from '../../core/rest-answer';
 import { detailCommands } from '../display';
-import { FeedbackService } from '../feedback.service';
+import { listAlerts, FeedbackService } from '../feedback.service';
 import { SearchList } from '../search-list';
 import { SwitchSaver } from '../switch-saver';
 import { ResidenceUser, UsuariosService } from '../usuarios.service';
 import type { PagingEvent } from '../../core/paging-event';
+import { PageRequests } from '../../core/page-requests';
 
 /** The residence's users, searched by the back end, each with its access switch. */
 @Component({
@@ -23,10 +24,8 @@ export class UsuariosPage {
   private readonly nav = inject(NavController);
 
   filtro = '';
-  readonly lista = new SearchList<ResidenceUser>((filtro) => this.service.getUsuarios({ filtro }), {
-    refused: (answer) => void this.feedback.refused(answer),
-    failed: () => void this.feedback.failed(),
-  });
+  readonly requests = new PageRequests();
+  readonly lista = new SearchList<ResidenceUser>((filtro) => this.service.getUsuarios({ filtro }), listAlerts(this.feedback, this.requests));
   /** Puts a user's switch back (by `relacionUid`) when its save is refused or fails. */
   private readonly switches = new SwitchSaver<string>((relacionUid, activo) => {
     const row = this.lista.items.find((u) => u.relacionUid === relacionUid);
@@ -72,6 +71,6 @@ export class UsuariosPage {
     const previous = isSet(row.activo);
     row.activo = acceso;
     const outcome = await this.switches.move(row.relacionUid, previous, acceso, this.service.actualizarAcceso({ relacionUid: row.relacionUid, acceso }));
-    if (!outcome.ok && outcome.answer) void this.feedback.refused(outcome.answer);
+    if (!outcome.ok) this.requests.onScreen(() => this.feedback.refusedOrFailed(outcome.answer));
   }
 }

@@ -4,10 +4,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { save, trash } from 'ionicons/icons';
+import { PageRequests } from '../../core/page-requests';
 import { isSet } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
 import { DelayedFill } from '../delayed-fill';
-import { answerOf, FeedbackService } from '../feedback.service';
+import { answerOf, FeedbackService, reportOutcome } from '../feedback.service';
 import { RecordActionsService } from '../record-actions.service';
 import { AccessCard, VehicleBrand, VehicleDetail, VehicleForm, VehiculosService } from '../vehiculos.service';
 import { cardLinkedElsewhere } from './card-rule';
@@ -44,6 +45,7 @@ export class VehiculoPage {
   /** Save and delete wait until an existing vehicle's detail is in the form. */
   cargado = this.relacionUid === '';
   private readonly fill = new DelayedFill(this.ui, FILL_DELAY_MS);
+  readonly requests = new PageRequests();
 
   constructor() {
     addIcons({ save, trash });
@@ -69,7 +71,7 @@ export class VehiculoPage {
     const answer = await answerOf(this.service.getVehiculo({ relacionUid: this.relacionUid }));
     if (!answer || !isSet(answer.result) || !answer.data) {
       close();
-      void this.feedback.refusedOrFailed(answer);
+      this.requests.onScreen(() => this.feedback.refusedOrFailed(answer));
       return;
     }
     const detail = answer.data;
@@ -94,31 +96,21 @@ export class VehiculoPage {
   }
 
   async guardarVehiculo(): Promise<void> {
-    if (!this.cargado || this.adminBlock) return;
+    if (!this.cargado || this.adminBlock || this.requests.sending) return;
     if (cardLinkedElsewhere(this.formulario.tarjeta, this.tarjetas, this.vehiculo)) {
       void this.feedback.check(P + 'tarjeta_asignada', P + 'tarjeta_asignada_mensaje');
       return;
     }
     const body = { ...this.formulario };
-    const answer = await this.ui.withBusy('Guardando...', () => answerOf(this.service.guardarVehiculo(body)));
-    if (answer && isSet(answer.result)) {
-      void this.feedback.done(answer);
-      this.nav.back();
-    } else {
-      void this.feedback.refusedOrFailed(answer);
-    }
+    const answer = await this.requests.send(() => this.ui.withBusy('Guardando...', () => answerOf(this.service.guardarVehiculo(body))));
+    reportOutcome(this.feedback, this.requests, answer, () => this.nav.back());
   }
 
   async eliminarVehiculo(): Promise<void> {
-    if (!this.cargado || this.adminBlock) return;
+    if (!this.cargado || this.adminBlock || this.requests.sending) return;
     const cancel = this.translate.instant('COMMONS.cancelar');
     if (!(await this.actions.confirm(P + 'eliminar_titulo', P + 'eliminar_mensaje', P + 'eliminar_boton', cancel))) return;
-    const answer = await answerOf(this.service.eliminarVehiculo({ uid: this.relacionUid }));
-    if (answer && isSet(answer.result)) {
-      this.nav.back();
-      void this.feedback.done(answer);
-    } else {
-      void this.feedback.refusedOrFailed(answer);
-    }
+    const answer = await this.requests.send(() => answerOf(this.service.eliminarVehiculo({ uid: this.relacionUid })));
+    reportOutcome(this.feedback, this.requests, answer, () => this.nav.back());
   }
 }
