@@ -279,6 +279,15 @@ test.describe('payment notification', () => {
 test.describe('payment notification without an answer', () => {
   const enviar = (page: Page) => form(page).locator('.notif__enviar');
 
+  /** The notification page of charge 501, filled in and ready to send. */
+  async function openFilled(page: Page): Promise<void> {
+    await open(page, '/balance/notificar-pago/501/notificar', 'app-notificar');
+    await expect(form(page).locator('.notif__folio')).toHaveText('F-501');
+    await choose(page, '.notif__metodo', 'Transferencia');
+    await choose(page, '.notif__cuenta', 'BBVA ****1234');
+    await form(page).locator('.notif__cantidad input').fill('100');
+  }
+
   for (const [action, received] of [
     ['lost', 1],
     ['hang', 0],
@@ -286,11 +295,7 @@ test.describe('payment notification without an answer', () => {
     test(`a ${action} answer: the resident hears it may have been received, and sees the charge read again, not the filled form`, async ({ page, backend, signedIn }) => {
       await page.clock.install();
       await signedIn(page);
-      await open(page, '/balance/notificar-pago/501/notificar', 'app-notificar');
-      await expect(form(page).locator('.notif__folio')).toHaveText('F-501');
-      await choose(page, '.notif__metodo', 'Transferencia');
-      await choose(page, '.notif__cuenta', 'BBVA ****1234');
-      await form(page).locator('.notif__cantidad input').fill('100');
+      await openFilled(page);
       const reads = (await backend.log(CARGO)).length;
 
       await backend.next(NOTIFICAR, action);
@@ -298,10 +303,10 @@ test.describe('payment notification without an answer', () => {
       await expect.poll(async () => (await backend.log(NOTIFICAR)).length).toBe(1);
       if (action === 'hang') {
         // The button that sent stays off until the deadline, long after the overlay has gone.
-        await page.clock.fastForward(10_000);
+        await page.clock.fastForward(6_000);
         await expect(page.locator('ion-loading')).toHaveCount(0);
         await expect(enviar(page)).toHaveJSProperty('disabled', true);
-        await page.clock.fastForward(20_500);
+        await page.clock.fastForward(24_500);
       }
       await alertSays(
         page,
@@ -322,6 +327,26 @@ test.describe('payment notification without an answer', () => {
       expect(await backend.log(NOTIFICAR)).toHaveLength(1);
     });
   }
+
+  test('an answer that comes after the page was left neither alerts nor navigates', async ({ page, backend, signedIn }) => {
+    await page.addInitScript(() => localStorage.setItem('new-features', '99'));
+    await signedIn(page);
+    await openFilled(page);
+    // Slower than the overlay, which closes after 5 s and lets the resident go elsewhere.
+    await backend.next(NOTIFICAR, 'delay', { ms: 6_500 });
+    const answered = page.waitForResponse((r) => r.url().endsWith(NOTIFICAR), { timeout: 20_000 });
+    await enviar(page).click();
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+    await form(page).locator('.header__logo').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await answered;
+    // The resident goes on using the app: no alert over it, no jump back to the charge.
+    await page.locator('app-home .home__tile--balance').click();
+    await expect(page.locator('app-menu-balance')).toBeVisible();
+    await expect(page).toHaveURL(/\/balance\/menubalance$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await stored(page)).toHaveLength(1);
+  });
 
   test('after a failed charge read "Notificar Pago" is off and says why', async ({ page, backend, signedIn }) => {
     await signedIn(page);

@@ -49,14 +49,21 @@ export class NotificarPage {
   enviando = false;
 
   private carga = 0;
+  /** Off once the resident has gone elsewhere: a late answer then shows nothing and goes nowhere. */
+  private visible = false;
 
   constructor() {
     addIcons({ camera, image, send });
   }
 
   ionViewWillEnter(): void {
+    this.visible = true;
     void this.getCatalogos();
     void this.getCargo();
+  }
+
+  ionViewWillLeave(): void {
+    this.visible = false;
   }
 
   async getCatalogos(): Promise<void> {
@@ -129,9 +136,11 @@ export class NotificarPage {
     this.enviando = true;
     try {
       const answer = await this.procesando('Procesando ...', () => firstValueFrom(this.balance.procesarNotificacion(body)));
+      if (!this.visible) return;
       await this.alerta.presentAlert(answer?.title, '', answer?.message);
       if (isSet(answer?.result)) void this.nav.navigateBack(['balance', 'notificar-pago', this.id]);
     } catch (e) {
+      if (!this.visible) return;
       if (answerLost(e)) await this.quizaRecibida();
       else await this.financeUi.sinConexion();
     } finally {
