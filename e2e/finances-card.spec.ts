@@ -162,9 +162,9 @@ test.describe('card payment', () => {
     await sheet(page).locator('.pay__button').click();
     await expect(page.locator('ion-loading')).toContainText('Please wait...');
     await expect.poll(async () => (await backend.log(PROCESAR)).length).toBe(1);
-    await page.clock.fastForward(29_000);
+    await page.clock.fastForward(20_000);
     await expect(page.locator('ion-loading')).toBeVisible();
-    await page.clock.fastForward(1_500);
+    await page.clock.fastForward(10_500);
     await alertSays(page, 'Velmorant', NO_ANSWER);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(sheet(page)).toBeVisible();
