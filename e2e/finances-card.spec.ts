@@ -6,6 +6,8 @@ import { alertSays } from './support/screen';
 const PROCESAR = '/api/cobros/procesar';
 const CONFIG = '/api/cobros/configuracion';
 const sheet = (page: Page) => page.locator('app-payment');
+const NO_ANSWER =
+  'La respuesta del pago no llegó, así que no se sabe si se realizó. Revise los pagos del adeudo antes de intentar de nuevo; un nuevo intento desde esta ventana envía el mismo pago, no uno nuevo.';
 
 /** The prompt shown after the one with id `previous` (each failed check opens a new one). */
 const promptAfter = (page: Page, previous?: string) => page.locator(previous ? `ion-alert:not(#${previous})` : 'ion-alert').last();
@@ -87,6 +89,11 @@ test.describe('card payment', () => {
     expect(posted.headers['authorization']).toBe((await page.evaluate(() => localStorage.getItem('token')))!);
     expect(posted.body).toBe('description=Cuota+de+mantenimiento+de+la+residencia&invoice_number=F-501&currency=MXN&stripe_token=tok_e2e_1&quantity=1&amount=156612');
     await expect(page.locator('.charge__line--pendiente .charge__value')).toHaveText('$0.00');
+    // Nothing left to pay: the card button is off and says why.
+    await expect(page.locator('.charge__pagar')).toHaveJSProperty('disabled', true);
+    await expect(page.locator('.charge__sin-pendiente')).toHaveText('Este adeudo no tiene importe pendiente por pagar.');
+    await page.locator('.charge__pagar').click({ force: true });
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await page.locator('.charge__pagos').click();
     await expect(page.locator('app-pagos .pago')).toHaveCount(1);
     await expect(page.locator('app-pagos .pago__cantidad')).toHaveText('$1,500.00');
@@ -123,16 +130,13 @@ test.describe('card payment', () => {
     await backend.next(PROCESAR, 'fail');
     const pagar = sheet(page).locator('.pay__button');
     await pagar.click();
-    const failure = page.locator('ion-alert').last();
-    await expect(failure.locator('.alert-title')).toHaveText('Velmorant');
-    await expect(failure.locator('.alert-message')).toContainText('500');
-    await failure.locator('.alert-button').click();
+    // The app's own words, never the HTTP client's text.
+    await alertSays(page, 'Velmorant', 'El servidor no pudo procesar el pago (error 500). Revise los pagos del adeudo antes de intentar de nuevo.');
     await expect(sheet(page)).toBeVisible();
 
     await backend.next(PROCESAR, 'lost');
     await pagar.click();
-    await expect(page.locator('ion-alert').last().locator('.alert-title')).toHaveText('Velmorant');
-    await page.locator('ion-alert').last().locator('.alert-button').click();
+    await alertSays(page, 'Velmorant', NO_ANSWER);
     await expect(sheet(page)).toBeVisible();
     expect((await state(page)).profiles[BOSQUE].cobros.cargos).toHaveLength(1);
 
@@ -145,6 +149,32 @@ test.describe('card payment', () => {
     expect(after.profiles[BOSQUE].cobros.cargos).toHaveLength(1);
     expect(after.profiles[BOSQUE].balance.cargos.find((c: any) => c.id === 501).pendiente).toBe(1000);
     await expect(page.locator('.charge__line--pendiente .charge__value')).toHaveText('$1,000.00');
+  });
+
+  test('a payment that gets no answer ends at the deadline: the outcome is unknown, and the retry keeps the token', async ({ page, backend, signedIn }) => {
+    await page.clock.install();
+    await withNative(page, {});
+    await signedIn(page);
+    await openCharge(page);
+    await page.locator('.charge__pagar').click();
+    await prompt(page, '500');
+    await backend.next(PROCESAR, 'hang');
+    await sheet(page).locator('.pay__button').click();
+    await expect(page.locator('ion-loading')).toContainText('Please wait...');
+    await expect.poll(async () => (await backend.log(PROCESAR)).length).toBe(1);
+    await page.clock.fastForward(20_000);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.clock.fastForward(10_500);
+    await alertSays(page, 'Velmorant', NO_ANSWER);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(sheet(page)).toBeVisible();
+
+    await sheet(page).locator('.pay__button').click();
+    await alertSays(page, 'Velmorant', 'Pago realizado con éxito');
+    const tokens = (await backend.log(PROCESAR)).map((e) => new URLSearchParams(e.body).get('stripe_token'));
+    expect(tokens).toEqual(['tok_e2e_1', 'tok_e2e_1']);
+    expect((await nativeCalls(page)).filter((c) => c.call === 'createToken')).toHaveLength(1);
+    expect((await state(page)).profiles[BOSQUE].cobros.cargos).toHaveLength(1);
   });
 
   test('a sheet swiped down posts nothing; without the provider " Pagar " says so', async ({ page, backend, signedIn }) => {
@@ -166,5 +196,12 @@ test.describe('card payment', () => {
     await page.mouse.up();
     await expect(sheet(page)).toHaveCount(0);
     expect(await backend.log(PROCESAR)).toHaveLength(0);
+
+    await signedIn(page, { lang: 'en' });
+    await openCharge(page);
+    await page.locator('.charge__pagar').click();
+    await prompt(page);
+    await sheet(page).locator('.pay__button').click();
+    await alertSays(page, 'Velmorant', 'The payment provider is not available');
   });
 });

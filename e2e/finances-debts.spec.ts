@@ -11,6 +11,24 @@ const RECIBO = '/velmorantMobile/api/balance/generarRecibo';
 const NOTIFICAR = '/velmorantMobile/api/balance/procesarNotificacion';
 
 const tiles = (page: Page) => page.locator('app-adeudos .tile');
+const form = (page: Page) => page.locator('app-notificar');
+
+/** Picks an option; the choice dialog's buttons speak like the app's other pickers. */
+async function choose(page: Page, select: string, option: string, buttons = ['Cancelar', 'Aceptar']): Promise<void> {
+  await form(page).locator(select).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-button')).toHaveText(buttons);
+  await alert.locator('.alert-radio-label', { hasText: option }).click();
+  await alert.locator('.alert-button', { hasText: buttons[1] }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** The payment notifications the back end has stored. */
+async function stored(page: Page): Promise<unknown[]> {
+  const state = await (await fetch(`${new URL(page.url()).origin}/__test/state?user=${DEMO}`)).json();
+  return state.profiles[BOSQUE].balance.notificaciones;
+}
+
 
 async function toDebts(page: Page): Promise<void> {
   await page.locator('app-home .home__tile--balance').click();
@@ -181,16 +199,6 @@ test.describe('charge detail and its payments', () => {
 });
 
 test.describe('payment notification', () => {
-  const form = (page: Page) => page.locator('app-notificar');
-
-  async function choose(page: Page, select: string, option: string): Promise<void> {
-    await form(page).locator(select).click();
-    const alert = page.locator('ion-alert');
-    await alert.locator('.alert-radio-label', { hasText: option }).click();
-    await alert.locator('.alert-button', { hasText: 'OK' }).click();
-    await expect(alert).toHaveCount(0);
-  }
-
   test('the checks in order, in both languages; a photo taken and one picked; the posted body; the success over the detail', async ({ page, backend, signedIn }) => {
     await withNative(page, { camera: { photo: { format: 'png', base64String: 'iVBORw0KGgo=' } } });
     await signedIn(page);
@@ -233,14 +241,14 @@ test.describe('payment notification', () => {
     // The detail read its charge again.
     await expect.poll(async () => (await backend.log(CARGO)).length).toBeGreaterThanOrEqual(3);
 
-    const state = await (await fetch(`${page.url().split('/balance')[0]}/__test/state?user=${DEMO}`)).json();
-    expect(state.profiles[BOSQUE].balance.notificaciones).toHaveLength(1);
+    expect(await stored(page)).toHaveLength(1);
 
     await signedIn(page, { lang: 'en' });
     await open(page, '/balance/notificar-pago/502/notificar', 'app-notificar');
     await expect(form(page).locator('.notif__folio')).toHaveText('F-502');
     await form(page).locator('.notif__enviar').click();
     await alertSays(page, 'Required', 'The payment method is required', 'Entendido');
+    await choose(page, '.notif__metodo', 'Cheque', ['Cancel', 'Confirm']);
   });
 
   test('a refusal and a dead network keep the form; choices made before a late charge answer stay', async ({ page, backend, signedIn }) => {
@@ -257,7 +265,7 @@ test.describe('payment notification', () => {
     await backend.next(NOTIFICAR, 'refuse', { title: 'Rechazada', message: 'Intente más tarde' });
     await form(page).locator('.notif__enviar').click();
     await alertSays(page, 'Rechazada', 'Intente más tarde', 'Entendido');
-    await backend.next(NOTIFICAR, 'drop');
+    await backend.next(NOTIFICAR, 'fail');
     await form(page).locator('.notif__enviar').click();
     await alertSays(page, 'Error', NETWORK_ERROR, 'Entendido');
     await expect(page).toHaveURL(/\/notificar$/);
@@ -265,6 +273,97 @@ test.describe('payment notification', () => {
     const sent = await backend.bodies(NOTIFICAR);
     expect(sent).toHaveLength(2);
     expect(sent[1]).toMatchObject({ metodoPago: 'Transferencia', cuentaPago: 7, cantidadPagada: 100, imagen: null });
+  });
+});
+
+test.describe('payment notification without an answer', () => {
+  const enviar = (page: Page) => form(page).locator('.notif__enviar');
+
+  /** The notification page of charge 501, filled in and ready to send. */
+  async function openFilled(page: Page): Promise<void> {
+    await open(page, '/balance/notificar-pago/501/notificar', 'app-notificar');
+    await expect(form(page).locator('.notif__folio')).toHaveText('F-501');
+    await choose(page, '.notif__metodo', 'Transferencia');
+    await choose(page, '.notif__cuenta', 'BBVA ****1234');
+    await form(page).locator('.notif__cantidad input').fill('100');
+  }
+
+  for (const [action, received] of [
+    ['lost', 1],
+    ['hang', 0],
+  ] as const) {
+    test(`a ${action} answer: the resident hears it may have been received, and sees the charge read again, not the filled form`, async ({ page, backend, signedIn }) => {
+      await page.clock.install();
+      await signedIn(page);
+      await openFilled(page);
+      const reads = (await backend.log(CARGO)).length;
+
+      await backend.next(NOTIFICAR, action);
+      await enviar(page).click();
+      await expect.poll(async () => (await backend.log(NOTIFICAR)).length).toBe(1);
+      if (action === 'hang') {
+        // The button that sent stays off until the deadline, long after the overlay has gone.
+        await page.clock.fastForward(6_000);
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await expect(enviar(page)).toHaveJSProperty('disabled', true);
+        await page.clock.fastForward(24_500);
+      }
+      await alertSays(
+        page,
+        'Notificación sin confirmar',
+        'La respuesta no llegó, así que su notificación pudo haberse recibido. Revise el adeudo antes de enviarla de nuevo.',
+        'Entendido',
+      );
+      await expect(page).toHaveURL(/\/balance\/notificar-pago\/501$/);
+      await expect(page.locator('app-notificar-pago .charge__line--folio .charge__value')).toHaveText('F-501');
+      expect((await backend.log(CARGO)).length).toBeGreaterThan(reads);
+      expect(await stored(page)).toHaveLength(received);
+
+      // A new notification starts from an empty form.
+      await page.locator('app-notificar-pago .charge__notificar').click();
+      await expect(form(page).locator('.notif__cantidad input')).toHaveValue('');
+      await enviar(page).click();
+      await alertSays(page, 'Campo Requerido', 'La forma de pago es requerida', 'Entendido');
+      expect(await backend.log(NOTIFICAR)).toHaveLength(1);
+    });
+  }
+
+  test('an answer that comes after the page was left neither alerts nor navigates', async ({ page, backend, signedIn }) => {
+    await page.addInitScript(() => localStorage.setItem('new-features', '99'));
+    await signedIn(page);
+    await openFilled(page);
+    // Slower than the overlay, which closes after 5 s and lets the resident go elsewhere.
+    await backend.next(NOTIFICAR, 'delay', { ms: 6_500 });
+    const answered = page.waitForResponse((r) => r.url().endsWith(NOTIFICAR), { timeout: 20_000 });
+    await enviar(page).click();
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+    await form(page).locator('.header__logo').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await answered;
+    // The resident goes on using the app: no alert over it, no jump back to the charge.
+    await page.locator('app-home .home__tile--balance').click();
+    await expect(page.locator('app-menu-balance')).toBeVisible();
+    await expect(page).toHaveURL(/\/balance\/menubalance$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await stored(page)).toHaveLength(1);
+  });
+
+  test('after a failed charge read "Notificar Pago" is off and says why', async ({ page, backend, signedIn }) => {
+    await signedIn(page);
+    await backend.next(CARGO, 'drop');
+    await open(page, '/balance/notificar-pago/501/notificar', 'app-notificar');
+    await alertSays(page, 'Error', NETWORK_ERROR, 'Entendido');
+    await expect(enviar(page)).toHaveJSProperty('disabled', true);
+    await expect(form(page).locator('.notif__sin-adeudo')).toHaveText('No se pudo cargar el adeudo. Vuelva a abrir esta página para notificar su pago.');
+    await choose(page, '.notif__metodo', 'Transferencia');
+    await enviar(page).click({ force: true });
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await backend.log(NOTIFICAR)).toHaveLength(0);
+
+    await open(page, '/balance/notificar-pago/501/notificar', 'app-notificar');
+    await expect(form(page).locator('.notif__folio')).toHaveText('F-501');
+    await expect(enviar(page)).toHaveJSProperty('disabled', false);
+    await expect(form(page).locator('.notif__sin-adeudo')).toHaveCount(0);
   });
 });
 

@@ -133,6 +133,30 @@ test.describe('residence switch', () => {
     await expect(info(page).first()).toHaveText('Residencial Las Palmas');
   });
 
+  test('a switch without an answer ends at the deadline: the community in force stays', async ({ page, signedIn, backend }) => {
+    await page.clock.install();
+    const first = await signedIn(page, { email: DEMO });
+    await expect(info(page).first()).toHaveText('Colinas del Bosque');
+    await backend.next('/api/login/cambiarColonia', 'hang');
+    await openDialog(page);
+    await rows(page).nth(1).click();
+    await expect(page.locator('ion-loading')).toContainText('Por favor espere...');
+    await expect.poll(async () => (await backend.log('/api/login/cambiarColonia')).length).toBe(1);
+    await page.clock.fastForward(30_500);
+
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Sin respuesta');
+    await expect(alert.locator('.alert-message')).toHaveText('El servidor no respondió a tiempo. Sigue en Colinas del Bosque; puede intentar el cambio de nuevo.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await alert.locator('.alert-button').click();
+    await expect(rows(page).nth(0).locator('ion-radio')).toHaveClass(/radio-checked/);
+    expect((await storedSession(page)).token).toBe(first.token);
+
+    await rows(page).nth(1).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(info(page).first()).toHaveText('Residencial Las Palmas');
+  });
+
   test('a resident of a single community sees one marked row; only the close button leaves', async ({ page, signedIn, backend }) => {
     await signedIn(page, { email: 'una@velmorant.mx' });
     await openDialog(page);

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { authInterceptor } from './auth.interceptor';
 import { AuthService } from './auth.service';
-import { HttpService } from './http.service';
+import { HttpService, POST_TIMEOUT_MS, answerLost, isTimeout } from './http.service';
 
 describe('HttpService', () => {
   let http: HttpService;
@@ -97,13 +97,52 @@ describe('HttpService', () => {
     expect(req.cancelled).toBe(true);
   });
 
-  it('a late POST answer is still delivered', async () => {
-    vi.useFakeTimers();
-    const answer = firstValueFrom(http.post('/x', {}));
-    const req = backend.expectOne('/api/x');
-    vi.advanceTimersByTime(60_000);
-    req.flush('{"result":1}');
-    await expect(answer).resolves.toEqual({ result: 1 });
+  describe('POST deadline', () => {
+    it.each([
+      ['post', '/api/x'],
+      ['post2', '/velmorantMobile/api/x'],
+    ] as const)('%s: an answer just before 30 s is delivered', async (method, url) => {
+      vi.useFakeTimers();
+      const answer = firstValueFrom(http[method]('/x', {}));
+      const req = backend.expectOne(url);
+      vi.advanceTimersByTime(POST_TIMEOUT_MS - 1);
+      req.flush('{"result":1}');
+      await expect(answer).resolves.toEqual({ result: 1 });
+    });
+
+    it.each([
+      ['post', '/api/x'],
+      ['post2', '/velmorantMobile/api/x'],
+      ['send', '/upload'],
+    ] as const)('%s: no answer by 30 s gives up with a recognisable time-out and cancels the request', async (method, url) => {
+      vi.useFakeTimers();
+      const request = method === 'send' ? http.send(url, {}) : http[method]('/x', {});
+      const answer = firstValueFrom(request).catch((e: unknown) => e);
+      const req = backend.expectOne(url);
+      vi.advanceTimersByTime(POST_TIMEOUT_MS);
+      const failure = await answer;
+      expect(isTimeout(failure)).toBe(true);
+      expect(answerLost(failure)).toBe(true);
+      expect(req.cancelled).toBe(true);
+    });
+  });
+
+  describe('answerLost', () => {
+    it.each([
+      ['a cut connection', () => backend.expectOne('/api/x').error(new ProgressEvent('error')), true],
+      ['an unreadable body', () => backend.expectOne('/api/x').flush('<html>'), true],
+      ['an error status', () => backend.expectOne('/api/x').flush('{}', { status: 500, statusText: 'Server Error' }), false],
+    ] as const)('%s: %s', async (_what, answer, lost) => {
+      const failure = firstValueFrom(http.post('/x', {})).catch((e: unknown) => e);
+      answer();
+      const e = await failure;
+      expect(answerLost(e)).toBe(lost);
+      expect(isTimeout(e)).toBe(false);
+    });
+
+    it.each([[null], [new Error('x')], [{ status: 0 }]])('%j is not a lost answer', (e) => {
+      expect(answerLost(e)).toBe(false);
+    });
   });
 
   describe('session token', () => {

@@ -1,10 +1,31 @@
-import { HttpClient, HttpParameterCodec, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpParameterCodec, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, firstValueFrom, map, timeout } from 'rxjs';
+import { MonoTypeOperatorFunction, Observable, TimeoutError, firstValueFrom, map, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { RestAnswer } from './rest-answer';
 
 const GET_TIMEOUT_MS = 10_000;
+/** Generous, as some answers are slow, but no screen may wait for ever on a POST. */
+export const POST_TIMEOUT_MS = 30_000;
+
+/** Gives a request up at the POST deadline; the failure is a `TimeoutError` (see `isTimeout`). */
+export function postDeadline<T>(): MonoTypeOperatorFunction<T> {
+  return timeout<T>(POST_TIMEOUT_MS);
+}
+
+/** The request was given up at its deadline: the back end may still have handled it. */
+export function isTimeout(e: unknown): boolean {
+  return e instanceof TimeoutError;
+}
+
+/**
+ * No answer could be read: the deadline passed, the connection failed or was cut, or the body
+ * was unreadable. Unlike an error status, the request may well have been handled.
+ */
+export function answerLost(e: unknown): boolean {
+  if (isTimeout(e) || e instanceof SyntaxError) return true;
+  return e instanceof HttpErrorResponse && (e.status === 0 || (e.status >= 200 && e.status < 300));
+}
 
 /** Encodes every reserved character, so a "+" or "&" inside a filter reaches the server as sent. */
 class StrictParamCodec implements HttpParameterCodec {
@@ -42,12 +63,13 @@ export class HttpService {
   /**
    * POST of a JSON text body to a complete address (uploads and the few direct posts). Without
    * headers a string body goes as text/plain without credentials; the back end reads it as JSON.
-   * An answer that is not JSON (an empty one included) is a failure.
+   * An answer that is not JSON (an empty one included) is a failure, and so is no answer by the
+   * POST deadline.
    */
   send<T = any>(url: string, body: unknown, headers?: Record<string, string>): Observable<T> {
     return this.http
       .post(url, JSON.stringify(body ?? {}), { responseType: 'text', headers })
-      .pipe(map((text) => JSON.parse(text) as T));
+      .pipe(postDeadline(), map((text) => JSON.parse(text) as T));
   }
 
   /** GET of a complete address; resolves with the answer's `data`. */

@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 
 /** What the card input reports with "loaderror" and "change". */
 export interface CardEvent {
@@ -39,10 +40,10 @@ export abstract class CardPaymentNative {
 @Injectable()
 export class StripeCardPayment extends CardPaymentNative {
   async load(publishableKey: string | undefined): Promise<CardProvider> {
-    if (!publishableKey) throw new Error('Sin llave del proveedor de pagos');
+    if (!publishableKey) throw new Error('no publishable key');
     const { loadStripe } = await import('@stripe/stripe-js/pure');
     const stripe = await loadStripe(publishableKey);
-    if (!stripe) throw new Error('El proveedor de pagos no está disponible');
+    if (!stripe) throw new Error('provider script not loaded');
     const elements = stripe.elements();
     const cards = new WeakMap<CardInput, any>();
     return {
@@ -58,7 +59,7 @@ export class StripeCardPayment extends CardPaymentNative {
       },
       createToken: async (card) => {
         const element = cards.get(card);
-        if (!element) throw new Error('Sin datos de tarjeta');
+        if (!element) throw new Error('card input unknown');
         const r = await stripe.createToken(element);
         return { token: r.token ? { id: r.token.id } : undefined, error: r.error ? { message: r.error.message } : undefined };
       },
@@ -66,11 +67,13 @@ export class StripeCardPayment extends CardPaymentNative {
   }
 }
 
-/** The demo build's local card form, loaded only when a sheet opens. */
+/** The demo build's local card form, loaded only when a sheet opens; it speaks the app's language. */
 @Injectable()
 export class DemoCardPayment extends CardPaymentNative {
+  private readonly translate = inject(TranslateService);
+
   async load(publishableKey: string | undefined): Promise<CardProvider> {
     const { demoCardProvider } = await import('./card-payment-demo');
-    return demoCardProvider(publishableKey);
+    return demoCardProvider(publishableKey, (key) => this.translate.instant(key));
   }
 }

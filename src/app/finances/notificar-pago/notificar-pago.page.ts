@@ -9,6 +9,7 @@ import { isSet } from '../../core/rest-answer';
 import { Charge, emptyCharge } from '../balance.models';
 import { BalanceService } from '../balance.service';
 import { FinanceUiService } from '../finance-ui.service';
+import { toCents } from '../money';
 import { PaymentService } from '../payment/payment.service';
 import { routeId } from '../route-id';
 import { checkAmount } from './amount-check';
@@ -47,6 +48,11 @@ export class NotificarPagoPage {
 
   private carga = 0;
   private verificacion = 0;
+
+  /** A charge with nothing left to pay offers no card payment. */
+  get nadaPendiente(): boolean {
+    return (toCents(this.cargo.pendiente) ?? 0) <= 0;
+  }
 
   constructor() {
     addIcons({ card, send, wallet });
@@ -93,7 +99,7 @@ export class NotificarPagoPage {
 
   /** The amount prompt; each failed check opens a new one with its message. */
   async pagarRecibo(subHeader = ''): Promise<void> {
-    if (!this.cargado) return;
+    if (!this.cargado || this.nadaPendiente) return;
     const filledIn = this.cargo.pendiente;
     const alert = await this.alertCtrl.create({
       header: 'Pago con targeta',

@@ -7,6 +7,7 @@ import { camera, image, send } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AlertaService } from '../../core/alerta.service';
 import { CamaraService } from '../../core/camara.service';
+import { answerLost } from '../../core/http.service';
 import { isSet } from '../../core/rest-answer';
 import { Charge, PaymentAccount, PaymentMethod, PaymentNotification, emptyCharge } from '../balance.models';
 import { BalanceService } from '../balance.service';
@@ -43,17 +44,26 @@ export class NotificarPage {
   metodosPago: PaymentMethod[] = [];
   cuentasPago: PaymentAccount[] = [];
   cargado = false;
+  /** The charge could not be read: nothing can be notified, and the page says why. */
+  sinAdeudo = false;
   enviando = false;
 
   private carga = 0;
+  /** Off once the resident has gone elsewhere: a late answer then shows nothing and goes nowhere. */
+  private visible = false;
 
   constructor() {
     addIcons({ camera, image, send });
   }
 
   ionViewWillEnter(): void {
+    this.visible = true;
     void this.getCatalogos();
     void this.getCargo();
+  }
+
+  ionViewWillLeave(): void {
+    this.visible = false;
   }
 
   async getCatalogos(): Promise<void> {
@@ -75,11 +85,15 @@ export class NotificarPage {
       if (isSet(answer?.result) && answer.data && typeof answer.data === 'object') {
         this.cargo = answer.data;
         this.cargado = true;
+        this.sinAdeudo = false;
       } else {
+        this.sinAdeudo = !this.cargado;
         await this.financeUi.refused(answer);
       }
     } catch {
-      if (carga === this.carga) await this.financeUi.sinConexion();
+      if (carga !== this.carga) return;
+      this.sinAdeudo = !this.cargado;
+      await this.financeUi.sinConexion();
     }
   }
 
@@ -122,13 +136,29 @@ export class NotificarPage {
     this.enviando = true;
     try {
       const answer = await this.procesando('Procesando ...', () => firstValueFrom(this.balance.procesarNotificacion(body)));
+      if (!this.visible) return;
       await this.alerta.presentAlert(answer?.title, '', answer?.message);
       if (isSet(answer?.result)) void this.nav.navigateBack(['balance', 'notificar-pago', this.id]);
-    } catch {
-      await this.financeUi.sinConexion();
+    } catch (e) {
+      if (!this.visible) return;
+      if (answerLost(e)) await this.quizaRecibida();
+      else await this.financeUi.sinConexion();
     } finally {
       this.enviando = false;
     }
+  }
+
+  /**
+   * The notification may have been stored: the filled form is not offered for a second press.
+   * The charge detail reads the charge again, and a new notification starts from an empty form.
+   */
+  private async quizaRecibida(): Promise<void> {
+    await this.alerta.presentAlert(
+      this.translate.instant('MiCUENTA.NOTIFICAR.NOTIFICACION.sin_respuesta_titulo'),
+      '',
+      this.translate.instant('MiCUENTA.NOTIFICAR.NOTIFICACION.sin_respuesta'),
+    );
+    await this.nav.navigateBack(['balance', 'notificar-pago', this.id]);
   }
 
   procesando<T>(texto: string, work: () => Promise<T>): Promise<T> {

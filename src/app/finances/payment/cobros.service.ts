@@ -3,11 +3,13 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/auth.service';
+import { postDeadline } from '../../core/http.service';
 import { PaymentAnswer, PaymentConfiguration, PaymentForm } from './payment.models';
 
 /**
  * The two card-payment requests. They go to the main base directly (not as JSON text) with
- * the bare session token, and have no time-out; an HTTP error status is a failure.
+ * the bare session token; an HTTP error status is a failure, and so is no answer by the POST
+ * deadline.
  */
 @Injectable({ providedIn: 'root' })
 export class CobrosService {
@@ -16,7 +18,7 @@ export class CobrosService {
 
   configuracion(): Promise<PaymentConfiguration> {
     return firstValueFrom(
-      this.http.get<PaymentConfiguration>(environment.APIURL + '/cobros/configuracion', { headers: this.headers('application/json') }),
+      this.http.get<PaymentConfiguration>(environment.APIURL + '/cobros/configuracion', { headers: this.headers('application/json') }).pipe(postDeadline()),
     );
   }
 
@@ -26,7 +28,7 @@ export class CobrosService {
     return firstValueFrom(
       this.http.post<PaymentAnswer>(environment.APIURL + '/cobros/procesar', body, {
         headers: this.headers('application/x-www-form-urlencoded'),
-      }),
+      }).pipe(postDeadline()),
     );
   }
 

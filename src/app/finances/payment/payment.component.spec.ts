@@ -1,4 +1,7 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { TimeoutError } from 'rxjs';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/common';
 import { CardPaymentNative, CardToken } from '../../core/native/card-payment';
@@ -40,6 +43,7 @@ describe('PaymentComponent', () => {
         { provide: CobrosService, useValue: { procesar } },
         { provide: UiService, useValue: { withWait: (_t: string, work: () => Promise<unknown>) => work() } },
         { provide: IonModalToken, useValue: { dismiss } },
+        { provide: TranslateService, useValue: { instant: (key: string, p?: object) => key + (p ? ' ' + JSON.stringify(p) : '') } },
         {
           provide: AlertController,
           useValue: {
@@ -70,25 +74,42 @@ describe('PaymentComponent', () => {
     expect(dismiss).toHaveBeenCalledWith({ result: true });
   });
 
-  it('after a lost answer a retry resends the same token; a token error makes a new one', async () => {
+  it.each([
+    ['a cut connection', new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', url: '/api/cobros/procesar' }), 'MiCUENTA.TARJETA.sin_respuesta'],
+    ['the deadline', new TimeoutError(), 'MiCUENTA.TARJETA.sin_respuesta'],
+    ['an unreadable answer', new HttpErrorResponse({ status: 200, url: '/api/cobros/procesar' }), 'MiCUENTA.TARJETA.sin_respuesta'],
+    ['an error status', new HttpErrorResponse({ status: 500, statusText: 'Internal Server Error', url: '/api/cobros/procesar' }), 'MiCUENTA.TARJETA.error_servidor {"status":500}'],
+  ])('after %s the app says so in its own words, and a retry resends the same token', async (_what, failure, message) => {
     const c = await sheet(100);
     posts.push(async () => {
-      throw { message: 'Http failure response: 0 Unknown Error' };
+      throw failure;
     });
     await c.pay();
-    expect(alerts).toEqual(['Http failure response: 0 Unknown Error']);
+    expect(alerts).toEqual([message]);
+    expect(alerts[0]).not.toContain('Http failure');
     expect(dismiss).not.toHaveBeenCalled();
     await c.pay();
     expect(createToken).toHaveBeenCalledTimes(1);
     expect(procesar.mock.calls.map((call) => call[0].stripe_token)).toEqual(['tok_1', 'tok_1']);
+  });
 
+  it('a token error makes a new token on the next press; a failing provider says it is unavailable', async () => {
     const d = await sheet(100);
     tokens.push(async () => ({ error: { message: 'Tarjeta rechazada' } }));
-    procesar.mockClear();
     await d.pay();
     expect(procesar).not.toHaveBeenCalled();
     await d.pay();
-    expect(procesar.mock.calls[0][0].stripe_token).toBe('tok_3');
+    expect(procesar.mock.calls[0][0].stripe_token).toBe('tok_2');
+
+    const e = await sheet(100);
+    tokens.push(async () => {
+      throw new Error('Failed to fetch');
+    });
+    tokens.push(async () => ({}));
+    await e.pay();
+    await e.pay();
+    expect(alerts.slice(-2)).toEqual(['MiCUENTA.TARJETA.sin_proveedor', 'MiCUENTA.TARJETA.sin_token']);
+    expect(procesar).toHaveBeenCalledTimes(1);
   });
 
   it('one attempt at a time; without a provider the failure is shown and the sheet stays', async () => {
@@ -107,7 +128,7 @@ describe('PaymentComponent', () => {
 
     const bare = await sheet(100, false);
     await bare.pay();
-    expect(alerts.at(-1)).toBe('El proveedor de pagos no está disponible');
+    expect(alerts.at(-1)).toBe('MiCUENTA.TARJETA.sin_proveedor');
     expect(bare.enCurso).toBe(false);
   });
 });

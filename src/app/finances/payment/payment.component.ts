@@ -1,9 +1,13 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { AfterViewInit, Component, ElementRef, Input, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { lockClosed } from 'ionicons/icons';
-import { CardEvent, CardInput, CardPaymentNative, CardProvider, CardStyle } from '../../core/native/card-payment';
+import { firstValueFrom, from } from 'rxjs';
+import { answerLost, postDeadline } from '../../core/http.service';
+import { CardEvent, CardInput, CardPaymentNative, CardProvider, CardStyle, CardToken } from '../../core/native/card-payment';
 import { UiService } from '../../core/ui.service';
 import { formatCents, toCents, wireAmount } from '../money';
 import { CobrosService } from './cobros.service';
@@ -23,12 +27,6 @@ const CARD_STYLE: CardStyle = {
 const ALERT_HEADER = 'Velmorant';
 const SETUP_DELAY_MS = 100;
 
-/** The failure's own text: an Error's or an HTTP failure's message. */
-function failureText(e: unknown): string {
-  const message = (e as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : String(e);
-}
-
 type Outcome = { kind: 'token-error'; message: string } | { kind: 'answer'; answer: PaymentAnswer } | { kind: 'failure'; message: string };
 
 /** The payment sheet: the provider's card input, the amounts and " Pagar ". */
@@ -45,6 +43,7 @@ export class PaymentComponent implements AfterViewInit, OnDestroy {
   private readonly ui = inject(UiService);
   private readonly ownModal = inject(IonModalToken, { optional: true });
   private readonly zone = inject(NgZone);
+  private readonly translate = inject(TranslateService);
 
   @Input() document!: PaymentDocument;
   @Input() amounts!: PaymentAmounts;
@@ -140,25 +139,41 @@ export class PaymentComponent implements AfterViewInit, OnDestroy {
   }
 
   private async attempt(): Promise<Outcome> {
-    try {
-      if (!this.pendiente) {
-        if (!this.provider || !this.card) throw new Error('El proveedor de pagos no está disponible');
-        const made = await this.provider.createToken(this.card);
-        if (made?.error || !made?.token?.id) return { kind: 'token-error', message: made?.error?.message ?? '' };
-        this.pendiente = {
-          description: this.document.description,
-          invoice_number: this.document.invoice_number,
-          currency: this.document.currency,
-          stripe_token: made.token.id,
-          quantity: 1,
-          amount: wireAmount(this.amounts.total),
-        };
+    if (!this.pendiente) {
+      if (!this.provider || !this.card) return this.failure('MiCUENTA.TARJETA.sin_proveedor');
+      let made: CardToken;
+      try {
+        // The provider's own request must not hold the overlay for ever either.
+        made = await firstValueFrom(from(this.provider.createToken(this.card)).pipe(postDeadline()));
+      } catch (e) {
+        console.error('card token not made', e);
+        return this.failure('MiCUENTA.TARJETA.sin_proveedor');
       }
+      if (made?.error || !made?.token?.id) {
+        return { kind: 'token-error', message: made?.error?.message || this.translate.instant('MiCUENTA.TARJETA.sin_token') };
+      }
+      this.pendiente = {
+        description: this.document.description,
+        invoice_number: this.document.invoice_number,
+        currency: this.document.currency,
+        stripe_token: made.token.id,
+        quantity: 1,
+        amount: wireAmount(this.amounts.total),
+      };
+    }
+    try {
       const answer = await this.cobros.procesar(this.pendiente);
       return { kind: 'answer', answer };
     } catch (e) {
-      return { kind: 'failure', message: failureText(e) };
+      console.error('card payment not answered', e);
+      // The form and its token stay for a retry, which the back end takes as the same payment.
+      if (e instanceof HttpErrorResponse && !answerLost(e)) return this.failure('MiCUENTA.TARJETA.error_servidor', { status: e.status });
+      return this.failure('MiCUENTA.TARJETA.sin_respuesta');
     }
+  }
+
+  private failure(key: string, params?: Record<string, unknown>): Outcome {
+    return { kind: 'failure', message: this.translate.instant(key, params) };
   }
 
   private async close(data: { result: unknown }): Promise<void> {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { ModalService } from '../../core/modal.service';
 import { UserStateService } from '../../core/user-state.service';
 import { CobrosService } from './cobros.service';
@@ -26,6 +27,7 @@ describe('PaymentService configuration', () => {
       providers: [
         { provide: CobrosService, useValue: cobros },
         { provide: ModalService, useValue: {} },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
     });
     service = TestBed.inject(PaymentService);

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { ModalService } from '../../core/modal.service';
 import { UserStateService } from '../../core/user-state.service';
 import { feeRule } from '../money';
@@ -18,6 +19,7 @@ import {
 export class PaymentService {
   private readonly cobros = inject(CobrosService);
   private readonly modalCtrl = inject(ModalService);
+  private readonly translate = inject(TranslateService);
 
   /** Cached configuration; an enabled one is not asked for again until sign-out or a switch. */
   suburbConfiguration: PaymentConfiguration | null = null;
@@ -36,7 +38,9 @@ export class PaymentService {
     const asked = this.generacion;
     try {
       const config = await this.cobros.configuracion();
-      if (!config || typeof config !== 'object' || Array.isArray(config)) throw new Error('configuración no válida');
+      if (!config || typeof config !== 'object' || Array.isArray(config)) {
+        throw new Error(this.translate.instant('MiCUENTA.TARJETA.configuracion_invalida'));
+      }
       // An answer asked for the previous user or residence is not theirs to keep.
       if (asked !== this.generacion) return false;
       this.suburbConfiguration = config;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, TimeoutError, of, throwError } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
 import { DeviceService } from '../../core/device.service';
 import { ModalService } from '../../core/modal.service';
@@ -69,7 +69,7 @@ describe('CambiarCasaComponent', () => {
             create: async (opts: any) => ({ present: async () => alerts.push(opts) }),
           },
         },
-        { provide: TranslateService, useValue: { instant: (key: string) => key } },
+        { provide: TranslateService, useValue: { instant: (key: string, p?: object) => (p ? `${key} ${JSON.stringify(p)}` : key) } },
       ],
     });
     TestBed.inject(UserStateService).register(() => events.push('reset'));
@@ -125,6 +125,22 @@ describe('CambiarCasaComponent', () => {
     answer = () => of({ result: true, userData: { token: 'tok-new' } });
     await dialog.cambiarColonia(colonias[1]);
     expect(modal.dismiss).toHaveBeenCalledWith(true);
+    vi.restoreAllMocks();
+  });
+
+  it('a switch given up at the deadline says the community in force stays, and may be tried again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    auth.session.coloniaNombre = 'Colinas del Bosque';
+    answer = () => throwError(() => new TimeoutError());
+    const dialog = create();
+    await dialog.cambiarColonia(colonias[1]);
+    expect(events).toEqual(['overlay', 'request', 'overlay closed']);
+    expect(alerts).toEqual([
+      { header: 'HOME.sin_respuesta_titulo', subHeader: '', message: 'HOME.cambio_sin_respuesta {"colonia":"Colinas del Bosque"}', buttons: ['OK'] },
+    ]);
+    expect(dialog.marcada).toBe('c-bosque');
+    expect(auth.guardarSesion).not.toHaveBeenCalled();
+    expect(modal.dismiss).not.toHaveBeenCalled();
     vi.restoreAllMocks();
   });
 

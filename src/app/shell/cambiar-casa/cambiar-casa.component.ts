@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
 import { DeviceService } from '../../core/device.service';
+import { isTimeout } from '../../core/http.service';
 import { ModalService } from '../../core/modal.service';
 import { RestAnswer, isSet } from '../../core/rest-answer';
 import { CommunityProfile, SessionRecord } from '../../core/session';
@@ -66,7 +67,7 @@ export class CambiarCasaComponent {
     }
     if (answer === undefined) {
       console.error('residence switch failed', failure);
-      await this.fallo();
+      await this.fallo(isTimeout(failure));
       return;
     }
     if (!isSet(answer?.result)) {
@@ -91,10 +92,16 @@ export class CambiarCasaComponent {
     return closing.catch(() => false);
   }
 
-  private async fallo(): Promise<void> {
+  /** The session in force stays; after the deadline the resident is told which community that is. */
+  private async fallo(sinRespuesta = false): Promise<void> {
     this.enCurso = false;
     this.marcada = this.coloniaSeleccionada;
-    await this.alerta('Error', this.translate.instant('LOGIN.internetError'));
+    if (sinRespuesta) {
+      const colonia = this.session?.coloniaNombre ?? '';
+      await this.alerta(this.translate.instant('HOME.sin_respuesta_titulo'), this.translate.instant('HOME.cambio_sin_respuesta', { colonia }));
+    } else {
+      await this.alerta('Error', this.translate.instant('LOGIN.internetError'));
+    }
   }
 
   private alerta(header: string | undefined, message: string | undefined): Promise<void> {
