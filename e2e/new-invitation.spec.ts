@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, nativeCalls, test, withNative } from './support/fixtures';
 import { alertSays, BOSQUE, DEMO, noOverlay, slidesSeen } from './support/gate';
-import { readQr, shares } from './support/invitations';
+import { fileCalls, readQr, shares } from './support/invitations';
 
 const SAVE = '/api/invitaciones/saveNewInvitation';
 const screen = 'app-new-invitation';
@@ -124,21 +124,58 @@ test.describe('new invitation', () => {
     await expect(page).toHaveURL(/\/new-invitation$/);
 
     await page.locator(`${screen} .nueva__nombre input`).fill('Ana');
-    await backend.next(SAVE, 'drop');
+    await page.context().setOffline(true);
     await page.locator(`${screen} .nueva__enviar`).click();
     await alertSays(page, 'Error', 'Tiene problemas con su red, por favor verifique que tenga conexión a internet');
     await expect(page).toHaveURL(/\/new-invitation$/);
+    await expect(page.locator(`${screen} .nueva__nombre input`)).toHaveValue('Ana');
     await noOverlay(page);
+    await page.context().setOffline(false);
+    expect(await backend.log(SAVE)).toHaveLength(1);
+  });
+
+  test.describe('an answer cut off after the invitation was made', () => {
+    for (const [action, kind] of [
+      ['lost', 'handled, its answer lost'],
+      ['drop', 'cut off mid-answer'],
+    ] as const) {
+      test(`(${kind}) is not sent again: the resident is told it may exist and sees the list read again`, async ({ page, backend }) => {
+        await page.goto('/new-invitation');
+        await page.locator(`${screen} .nueva__nombre input`).fill('Ana');
+        await backend.next(SAVE, action);
+        await page.locator(`${screen} .nueva__enviar`).click();
+        await alertSays(page, 'Sin confirmación', 'Se perdió la conexión antes de recibir la respuesta. Revise la lista de invitaciones antes de enviarla de nuevo: es posible que se haya creado.');
+        await expect(page).toHaveURL(/\/acceso\/listado\/individual$/);
+        await noOverlay(page);
+        expect(await backend.log(SAVE)).toHaveLength(1);
+        expect(await shares(page)).toEqual([]);
+        if (action === 'lost') await expect(page.locator('app-listado ion-card.invitacion').first().locator('.invitacion__nombre')).toHaveText('Ana');
+      });
+    }
   });
 
   test('created but not shared: the resident is told it exists and lands on its list, so no second one is made', async ({ page, backend }) => {
     await page.goto('/new-invitation');
-    await page.evaluate(() => ((window as any).__nativeFake.share = { fail: 'Share canceled' }));
+    await page.evaluate(() => ((window as any).__nativeFake.share = { fail: 'No app can take the file' }));
     await page.locator(`${screen} .nueva__nombre input`).fill('Ana');
     await page.locator(`${screen} .nueva__enviar`).click();
     await alertSays(page, 'Invitación creada', 'La invitación se creó, pero no se pudo compartir su código QR. Puede enviarlo desde la invitación, en la lista.');
     await expect(page).toHaveURL(/\/acceso\/listado\/individual$/);
     await expect(page.locator('app-listado ion-card.invitacion').first().locator('.invitacion__nombre')).toHaveText('Ana');
+    expect(await backend.log(SAVE)).toHaveLength(1);
+  });
+
+  test('a share sheet the resident closes is no failure: no alert, the file is removed, the list opens', async ({ page, backend }) => {
+    await page.goto('/new-invitation');
+    await page.evaluate(() => ((window as any).__nativeFake.share = { cancel: true }));
+    await page.locator(`${screen} .nueva__nombre input`).fill('Ana');
+    await page.locator(`${screen} .nueva__enviar`).click();
+    await expect(page).toHaveURL(/\/acceso\/listado\/individual$/);
+    await expect(page.locator('app-listado ion-card.invitacion').first().locator('.invitacion__nombre')).toHaveText('Ana');
+    await noOverlay(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await shares(page)).toHaveLength(1);
+    expect(await fileCalls(page)).toContain('deleteCache invitacion.png');
     expect(await backend.log(SAVE)).toHaveLength(1);
   });
 
@@ -181,5 +218,11 @@ test.describe('new invitation', () => {
     await expect(page.locator(`${screen} .nueva__contacto ion-card-title`)).toHaveText('Contact');
     await expect(page.locator(`${screen} .nueva__tipo`)).toHaveCount(0);
     await expect(page.locator(`${screen} .nueva__enviar`)).toContainText('Save and send QR');
+
+    await page.evaluate(() => ((window as any).__nativeFake.share = { fail: 'No app can take the file' }));
+    await page.locator(`${screen} .nueva__nombre input`).fill('Ana');
+    await page.locator(`${screen} .nueva__enviar`).click();
+    await alertSays(page, 'Invitation created', 'The invitation was created, but its QR code could not be shared. You can send it from the invitation, in the list.');
+    await expect(page.locator('app-listado .listado__nueva button')).toHaveAttribute('aria-label', 'new invitation');
   });
 });
