@@ -586,6 +586,27 @@ test.describe('older staff and visitors', () => {
     });
   }
 
+  for (const c of [
+    { kind: 'resident', url: '/acceso/historial-acceso/residentes/detalle/hr-001/vehiculo', path: RESIDENTE, history: HIST_RESIDENTE, json: { result: true } },
+    { kind: 'visitor', url: '/acceso/historial-acceso/visitantes/detalle/hv-001/vehicular', path: VISITANTE, history: HIST_VISITANTE, json: { result: true, data: null } },
+    { kind: 'staff', url: '/acceso/historial-acceso/colaboradores/detalle/hv-001/vehicular', path: VISITANTE, history: HIST_VISITANTE, json: { result: true, data: 'hv-001' } },
+  ] as const) {
+    test(`a ${c.kind} record answered ${JSON.stringify(c.json)} reads as a refusal: the placeholders end, the alert shows`, async ({ page, backend }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+      await backend.next(c.path, 'respond', { json: c.json });
+      await page.goto(c.url);
+      const alert = page.locator('ion-alert');
+      await expect(alert).toBeVisible();
+      await alert.locator('.alert-button').click();
+      await expect(alert).toHaveCount(0);
+      await expect(page.locator('app-detalle ion-skeleton-text')).toHaveCount(0);
+      expect(await backend.log(c.history)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('visitors: a name filter shows the name line and sends the name; cleared, both go', async ({ page, backend }) => {
     const host = 'app-historial-visitantes';
     const VISITANTES = '/api/historialAcceso/getVisitantes';
