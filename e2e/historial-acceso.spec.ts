@@ -229,6 +229,24 @@ test.describe('gateway residents list', () => {
     await expect(page).toHaveURL(/\/residentes-v4$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
+
+  test('a detail opened as the first screen whose read fails lands on the list with the alert', async ({ page, backend }) => {
+    await page.goto('/acceso/historial-acceso/residentes-v4');
+    await rows(page, host).first().click();
+    await expect(page).toHaveURL(/\/residentes-v4\/detalle\/[^/]+$/);
+    const detailUrl = page.url();
+    const detailPath = (await backend.log()).filter((e) => e.path.startsWith('/nimbor/access/')).at(-1)!.path;
+    for (const action of ['fail', 'drop'] as const) {
+      await backend.next(detailPath, action);
+      await page.goto(detailUrl);
+      await alertShows(page, 'Error', INTERNET_ERROR);
+      await expect(page).toHaveURL(/\/acceso\/historial-acceso\/residentes-v4$/);
+      await expect(rows(page, host)).toHaveCount(20);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    }
+    await page.locator(`${host} .header__back`).click();
+    await expect(page.locator(MENU)).toBeVisible();
+  });
 });
 
 test.describe('gateway visitors and details', () => {
