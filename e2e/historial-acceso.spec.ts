@@ -532,6 +532,21 @@ test.describe('more stop rules and filters', () => {
     expect(Object.keys(filter((await backend.log(GATEWAY)).at(-1)!))).toEqual(['created_from', 'created_to', 'md_suburb.uid', 'wometa', 'people.uid']);
   });
 
+  for (const list of ['visitantes', 'colaboradores']) {
+    test(`older ${list} filter at 20:00 in Mexico City: the end date can be chosen from today on, up to now`, async ({ page, signedIn }) => {
+      // 02:00 of the next day in UTC
+      await page.clock.install({ time: new Date('2026-06-03T20:00:00-06:00') });
+      await signedIn(page, { email: DEMO, community: BOSQUE });
+      await page.goto(`/acceso/historial-acceso/${list}`);
+      await page.locator(`app-historial-${list} [data-test=historial-filtros]`).click();
+      await expect(page.locator('app-filtros [data-test=filtros-hasta]')).toHaveText('03/06/2026');
+      const hasta = page.locator('[data-test=picker-hasta]');
+      await expect.poll(() => hasta.evaluate((el: any) => `${el.min} ${el.max}`)).toMatch(/^2026-06-03 2026-06-03T20:0\d:\d{2}$/);
+      await page.locator('app-filtros [data-test=filtros-hasta]').click();
+      await expect(hasta.locator('.calendar-day[data-day="3"][data-month="6"]').first()).toBeEnabled();
+    });
+  }
+
   test('a gateway detail that hangs past 8 s ends its placeholders with the network alert', async ({ page, signedIn, backend }) => {
     await signedIn(page, { email: DEMO, community: PALMAS });
     await backend.next('/nimbor/access/cv000000000000000000000', 'hang');
