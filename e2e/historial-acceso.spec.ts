@@ -313,6 +313,33 @@ test.describe('gateway visitors and details', () => {
     await page.reload();
     await alertShows(page, 'Error', INTERNET_ERROR);
     await expect(page.locator('app-detalle ion-skeleton-text')).toHaveCount(0);
+    // nothing read, so nothing said about a guard or an exit
+    await expect(page.locator('app-detalle [data-test=detalle-registro], app-detalle [data-test=detalle-salida]')).toHaveCount(0);
+    await expect(page.locator('app-detalle [data-test=detalle-datos]')).not.toContainText(/Registró Guardia|SIN SALIDA/);
+  });
+
+  for (const c of [
+    { kind: 'visitor', list: 'visitantes-v4' },
+    { kind: 'staff', list: 'colaboradores-v4' },
+  ]) {
+    test(`a ${c.kind} record the gateway refuses shows the gateway's words, not a network problem`, async ({ page, backend }) => {
+      // an id the gateway does not know: 404 {error: true, message}
+      await page.goto(`/acceso/historial-acceso/${c.list}/detalle/cv0000000000000000000ff`);
+      await alertShows(page, 'Error', 'Registro no encontrado');
+      await expect(page.locator('app-detalle ion-skeleton-text')).toHaveCount(0);
+      await expect(page.locator('app-detalle [data-test=detalle-datos]')).not.toContainText(/Registró Guardia|SIN SALIDA/);
+      const path = '/nimbor/access/cv0000000000000000000ff';
+      await backend.next(path, 'refuse', { title: 'Sin acceso', message: 'El registro es de otra residencia' });
+      await page.reload();
+      await alertShows(page, 'Sin acceso', 'El registro es de otra residencia');
+      await expect(page.locator('app-detalle [data-test=detalle-registro]')).toHaveCount(0);
+    });
+  }
+
+  test('residents: a record the gateway refuses shows the gateway\'s words', async ({ page }) => {
+    await page.goto('/acceso/historial-acceso/residentes-v4/detalle/cv0000000000000000000ff');
+    await alertShows(page, 'Error', 'Registro no encontrado');
+    await expect(page).toHaveURL(/\/acceso\/historial-acceso\/residentes-v4$/);
   });
 });
 

@@ -9,6 +9,7 @@ import { RestAnswer } from '../core/rest-answer';
 import { UiService } from '../core/ui.service';
 import { UserStateService } from '../core/user-state.service';
 import { AccessListAnswer, AccessQuery, AccessRecord } from '../gate_access/access-gateway';
+import { GatewayRefused, gatewayRefusal, refuses } from '../gate_access/gateway-refusal';
 
 export interface AliasOption {
   vehicleId: string;
@@ -112,11 +113,17 @@ export class HistorialService {
     return this.getVisitantesV4(query);
   }
 
-  getResidenteV4(id: string): Promise<AccessDetailAnswer> {
-    return this.http.get<AccessDetailAnswer>(`${environment.GATEWAYURL}/access/${pathId(id)}`, { ft: '0' });
+  /** Rejects with `GatewayRefused` on a refusing answer. */
+  async getResidenteV4(id: string): Promise<AccessDetailAnswer> {
+    const answer = await this.http.get2<RestAnswer<AccessDetailAnswer>>(`${environment.GATEWAYURL}/access/${pathId(id)}`, { ft: '0' });
+    if (refuses(answer)) throw new GatewayRefused(answer);
+    return answer?.data as AccessDetailAnswer;
   }
 
-  /** Resolver of the residents' gateway detail; a failed read closes the overlay with the alert and keeps the list. */
+  /**
+   * Resolver of the residents' gateway detail; a failed read closes the overlay with the alert
+   * (the gateway's own words when it refused) and keeps the list.
+   */
   async resolve(route: ActivatedRouteSnapshot): Promise<AccessDetailAnswer[]> {
     try {
       const data = await this.ui.withWait(this.translate.instant('COMMONS.cargando'), () =>
@@ -125,7 +132,9 @@ export class HistorialService {
       if (!data?.detail || typeof data.detail !== 'object') throw new Error('no record');
       return [data];
     } catch (e) {
-      void this.alerta.presentAlert('Error', '', this.translate.instant('LOGIN.internetError'));
+      const refusal = gatewayRefusal(e);
+      if (refusal) void this.alerta.presentAlert(refusal.title, '', refusal.message);
+      else void this.alerta.presentAlert('Error', '', this.translate.instant('LOGIN.internetError'));
       throw e;
     }
   }
