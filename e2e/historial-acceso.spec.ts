@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { expect, test } from './support/fixtures';
 import { DEMO, INTERNET_ERROR, alertShows } from './support/household';
-import { slidesSeen } from './support/gate';
+import { clippedTexts, slidesSeen } from './support/gate';
 
 const BOSQUE = 'Colinas del Bosque';
 const PALMAS = 'Residencial Las Palmas';
@@ -443,6 +443,27 @@ test.describe('older filter dialog', () => {
       const last = (await backend.bodies(RESIDENTES)).at(-1);
       expect(last.filtroDesde.slice(0, 10)).toBe('2026-06-15');
     });
+  }
+});
+
+test.describe('segments fit the screen', () => {
+  for (const lang of ['es', 'en']) {
+    for (const width of [320, 390]) {
+      test(`${lang} at ${width} px: every segment label shows whole, the residents' count too`, async ({ page, signedIn }) => {
+        await slidesSeen(page);
+        await page.setViewportSize({ width, height: 800 });
+        await signedIn(page, { email: DEMO, community: BOSQUE, lang });
+        for (const list of ['residentes', 'visitantes']) {
+          const host = `app-historial-${list}`;
+          await page.goto(`/acceso/historial-acceso/${list}`);
+          await expect(rows(page, host).first()).toBeVisible();
+          const labels = page.locator(`${host} [data-test=historial-segmento] ion-label`);
+          if (list === 'residentes') await expect(labels.first()).toContainText(/\[\d+\]/);
+          else await expect(labels).toHaveCount(3);
+          expect(await clippedTexts(labels)).toEqual([]);
+        }
+      });
+    }
   }
 });
 

@@ -175,6 +175,8 @@ test.describe('invitations', () => {
   });
 
   test('an event: guests added, renamed (with the name-length alert) and removed; the count follows', async ({ page, backend }) => {
+    const warnings: string[] = [];
+    page.on('console', (m) => ['error', 'warning'].includes(m.type()) && /reserved property/.test(m.text()) && warnings.push(m.text()));
     await page.goto('/acceso/listado/multiple');
     await cards(page).first().click();
     await expect(page).toHaveURL(/\/acceso\/invitaciones\/evento\/evt-bosque-1\/grupal$/);
@@ -192,6 +194,7 @@ test.describe('invitations', () => {
     await screen.locator('.evento__agregar').click();
     const dialog = page.locator('app-add-people');
     await expect(dialog.locator('.add-people__guardar')).toContainText('Guardar');
+    expect(warnings).toEqual([]);
     await expect(dialog.locator('.add-people__eliminar')).toHaveCount(0);
     await dialog.locator('.add-people__nombre input').fill('Al');
     await dialog.locator('.add-people__apellido input').fill('Vera');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, nativeCalls, test, withNative } from './support/fixtures';
-import { alertSays, BOSQUE, DEMO, noOverlay, slidesSeen } from './support/gate';
+import { alertSays, BOSQUE, clippedTexts, DEMO, noOverlay, slidesSeen } from './support/gate';
 import { fileCalls, readQr, shares } from './support/invitations';
 
 const SAVE = '/api/invitaciones/saveNewInvitation';
@@ -63,6 +63,8 @@ test.describe('new invitation', () => {
   });
 
   test('an event with several picked guests, one renamed and one removed, goes as "2" with its guests', async ({ page, backend }) => {
+    const warnings: string[] = [];
+    page.on('console', (m) => ['error', 'warning'].includes(m.type()) && /reserved property/.test(m.text()) && warnings.push(m.text()));
     await page.goto('/new-invitation');
     await page.locator(`${screen} .nueva__tipo-evento`).click();
     await page.locator(`${screen} .nueva__enviar`).click();
@@ -72,6 +74,7 @@ test.describe('new invitation', () => {
     await page.locator(`${screen} .nueva__evento-nombre input`).fill('Posada');
     await page.locator(`${screen} .nueva__elegir-invitados`).click();
     await pickContacts(page, ['Valeria Núñez', 'Carmen Ortiz', 'Jorge Castillo Vega']);
+    expect(warnings).toEqual([]);
     await page.locator('app-modal-contactos .contactos__listo').click();
     const guests = page.locator(`${screen} .nueva__invitado-nombre input`);
     await expect.poll(() => guests.evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))).toEqual(['Carmen Ortiz', 'Jorge Castillo Vega', 'Valeria Núñez']);
@@ -210,6 +213,19 @@ test.describe('new invitation', () => {
     await page.locator('app-modal-contactos .contacto', { hasText: 'Berta Soto' }).click();
     await expect(page.locator(`${screen} .nueva__apellido input`)).toHaveValue('Soto');
   });
+
+  for (const lang of ['es', 'en']) {
+    test(`the kind segment shows whole at 320 and 390 px (${lang})`, async ({ page, signedIn }) => {
+      await signedIn(page, { email: DEMO, community: BOSQUE, lang });
+      for (const width of [320, 390]) {
+        await page.setViewportSize({ width, height: 800 });
+        await page.goto('/new-invitation');
+        const labels = page.locator(`${screen} .nueva__tipo ion-label`);
+        await expect(labels).toHaveCount(2);
+        expect(await clippedTexts(labels), `${width} px`).toEqual([]);
+      }
+    });
+  }
 
   test('a resident of another group has no kind segment; English texts', async ({ page, backend, signedIn }) => {
     await backend.set(DEMO, 'group', '1');
