@@ -595,6 +595,16 @@ test.describe('more stop rules and filters', () => {
     });
   }
 
+  test('a gateway list the gateway refuses shows its words, not a network problem, and no rows', async ({ page, signedIn, backend }) => {
+    await signedIn(page, { email: DEMO, community: PALMAS });
+    const host = 'app-historial-visitantes-v4';
+    await backend.next(GATEWAY, 'refuse', { title: 'Consulta rechazada', message: 'El filtro no es válido' });
+    await page.goto('/acceso/historial-acceso/visitantes-v4');
+    await alertShows(page, 'Consulta rechazada', 'El filtro no es válido');
+    await expect(rows(page, host)).toHaveCount(0);
+    await expect(page.locator(`${host} app-spinner`)).toHaveCount(0);
+  });
+
   test('a gateway detail that hangs past 8 s ends its placeholders with the network alert', async ({ page, signedIn, backend }) => {
     await signedIn(page, { email: DEMO, community: PALMAS });
     await backend.next('/nimbor/access/cv000000000000000000000', 'hang');

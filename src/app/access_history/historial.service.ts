@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AlertaService } from '../core/alerta.service';
-import { HttpService } from '../core/http.service';
+import { HttpService, QueryParams } from '../core/http.service';
 import { RestAnswer } from '../core/rest-answer';
 import { UiService } from '../core/ui.service';
 import { UserStateService } from '../core/user-state.service';
@@ -103,9 +103,12 @@ export class HistorialService {
     return this.http.post('/historialAcceso/getResidentesResidencias', {});
   }
 
-  /** A page of gateway records as the history reads them (with `ft` "0"); the caller's query is left as it was. */
+  /**
+   * A page of gateway records as the history reads them (with `ft` "0"); the caller's query is
+   * left as it was. Rejects with `GatewayRefused` on a refusing answer.
+   */
   getVisitantesV4(query: AccessQuery): Promise<AccessListAnswer> {
-    return this.http.get<AccessListAnswer>(environment.GATEWAYURL + '/access', { ...query, ft: '0' });
+    return this.gatewayData<AccessListAnswer>(environment.GATEWAYURL + '/access', { ...query, ft: '0' });
   }
 
   /** The residents' list reads the same gateway list. */
@@ -114,10 +117,15 @@ export class HistorialService {
   }
 
   /** Rejects with `GatewayRefused` on a refusing answer. */
-  async getResidenteV4(id: string): Promise<AccessDetailAnswer> {
-    const answer = await this.http.get2<RestAnswer<AccessDetailAnswer>>(`${environment.GATEWAYURL}/access/${pathId(id)}`, { ft: '0' });
+  getResidenteV4(id: string): Promise<AccessDetailAnswer> {
+    return this.gatewayData<AccessDetailAnswer>(`${environment.GATEWAYURL}/access/${pathId(id)}`, { ft: '0' });
+  }
+
+  /** A gateway read's `data`; a refusing answer rejects, so it is never taken for an empty one. */
+  private async gatewayData<T>(url: string, params: QueryParams): Promise<T> {
+    const answer = await this.http.get2<RestAnswer<T>>(url, params);
     if (refuses(answer)) throw new GatewayRefused(answer);
-    return answer?.data as AccessDetailAnswer;
+    return answer?.data as T;
   }
 
   /**
