@@ -66,6 +66,19 @@ test.describe('manual gate opening, newer generation', () => {
     expect((await backend.bodies('/socket/unguarded-images/mc-palmas-02'))[0]).toMatchObject({ people: { first_name: '', last_name: '' } });
   });
 
+  test('a refusal whose key names a group of texts, or nothing, says the access was not granted', async ({ page, backend }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => ['error', 'warning'].includes(m.type()) && errors.push(m.text()));
+    await backend.set(null, 'accessSocket.mode', 'denied');
+    await page.goto('/acceso/acceso-manual-v4/hw-palmas-peatonal');
+    for (const msg of ['ACCESO.MANUAL', 'ACCESO.MANUAL.sin_clave', '']) {
+      await backend.set(null, 'accessSocket.msg', msg);
+      await open(page).click();
+      await alertSays(page, '', 'Acceso no concedido');
+    }
+    expect(errors.filter((e) => /vNode/.test(e))).toEqual([]);
+  });
+
   test('no answer event: one alert when the guard fires, nothing opened', async ({ page, backend, baseURL }) => {
     await backend.set(null, 'accessSocket.mode', 'silent');
     await page.goto('/acceso/acceso-manual-v4/hw-palmas-entrada');

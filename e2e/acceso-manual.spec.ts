@@ -65,21 +65,34 @@ test.describe('manual gate opening, classic generation', () => {
     expect(await openings(baseURL!)).toEqual([]);
   });
 
-  test('a grant reply after the deadline stores nothing and opens nothing; the buttons wait until the deadline', async ({ page, backend, baseURL }) => {
-    await backend.set(null, 'gateSocket.delayMs', 6500);
+  test('a grant reply after the deadline stores nothing and opens nothing; the resident is told at the deadline and when it comes', async ({ page, backend, baseURL }) => {
+    // the late reply comes 3 s after the deadline, so the first alert is read alone
+    await backend.set(null, 'gateSocket.delayMs', 8000);
     await grant(page).click();
     await expect(grant(page)).toHaveAttribute('disabled', '');
     await expect(take(page)).toHaveAttribute('disabled', '');
-    await expect(grant(page)).not.toHaveAttribute('disabled', '', { timeout: 6000 });
-    await page.waitForTimeout(2000);
+    await alertSays(page, '', 'La caseta no respondió a tiempo. Intente de nuevo.', 7000);
+    await expect(grant(page)).not.toHaveAttribute('disabled', '');
+    await alertSays(page, '', 'La caseta respondió fuera de tiempo: el acceso no se concedió y la puerta no se abrió. Intente de nuevo.', 7000);
     expect(await backend.log(STORE)).toHaveLength(0);
     expect(await openings(baseURL!)).toEqual([]);
     await expect(page).toHaveURL(/\/acceso\/accesomanual$/);
   });
 
-  test('a dropped connection disables both buttons', async ({ page, backend }) => {
+  test('a gate that never replies to a picture request: told at the deadline, the buttons work again', async ({ page, backend }) => {
+    await backend.set(null, 'gateSocket.mode', 'silent');
+    await take(page).click();
+    await alertSays(page, '', 'La caseta no respondió a tiempo. Intente de nuevo.', 7000);
+    await noOverlay(page);
+    await backend.set(null, 'gateSocket.mode', 'normal');
+    await take(page).click();
+    await expect(picture(page, 'placa')).toHaveAttribute('data-src', /^data:image\/jpeg;base64,/);
+  });
+
+  test('a connection the server cuts disables both buttons and says so', async ({ page, backend }) => {
     await backend.set(null, 'gateSocket.mode', 'drop');
     await take(page).click();
+    await alertSays(page, 'Error', 'La caseta cerró la conexión. Vuelva a entrar a esta página para intentarlo de nuevo.');
     await expect(take(page)).toHaveAttribute('disabled', '');
     await expect(grant(page)).toHaveAttribute('disabled', '');
     await noOverlay(page);

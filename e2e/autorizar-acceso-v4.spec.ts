@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { alertSays, DEMO, NOT_REACHED, noOverlay, PALMAS, pull, slidesSeen, viewerShows, waitingBadge } from './support/gate';
+import { alertSays, DEMO, NO_NETWORK, NOT_REACHED, noOverlay, PALMAS, pull, slidesSeen, viewerShows, waitingBadge } from './support/gate';
 
 const LIST = '/nimbor/access';
 const PUT = '/access/authorization-response';
@@ -87,6 +87,18 @@ test.describe('waiting gate requests, newer generation', () => {
 
     await page.goto('/autorizar-acceso-v4');
     await expect(page.locator(`${screen} .solicitud__nombre`)).toHaveText(['Juan Pérez', 'María Gómez', 'Pedro Ramírez']);
+  });
+
+  test('a record that fails to load says so; one the gateway does not know shows its words', async ({ page, backend }) => {
+    await backend.next(`${LIST}/a0000000000000000000p001`, 'fail');
+    await page.goto(detailOf('p001'));
+    await alertSays(page, 'Error', NO_NETWORK);
+    const detail = page.locator('app-detalle');
+    await expect(detail.locator('.detalle__autorizar')).toHaveAttribute('disabled', '');
+    await page.goto(detailOf('zzzz'));
+    await alertSays(page, 'Error', 'Registro no encontrado');
+    await expect(detail.locator('.detalle__rechazar')).toHaveAttribute('disabled', '');
+    expect(await backend.log(PUT)).toHaveLength(0);
   });
 
   test('the answer buttons wait for the record', async ({ page, backend }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { alertSays, BOSQUE, DEMO, noOverlay, pull, slidesSeen, viewerShows, waitingBadge } from './support/gate';
+import { alertSays, BOSQUE, DEMO, NO_NETWORK, noOverlay, pull, slidesSeen, viewerShows, waitingBadge } from './support/gate';
 
 const LIST = '/api/acceso/getEsperandoAutorizacionAcceso';
 const ANSWER = '/api/acceso/procesarSolicitudAcceso';
@@ -85,6 +85,22 @@ test.describe('waiting gate requests, classic generation', () => {
     await expect(page.locator(`${screen} app-nodata`)).toBeVisible();
     await noOverlay(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('a detail that fails to load says so, a refused one says why; the answers still go by the route', async ({ page, backend }) => {
+    const READ = '/api/acceso/getSolicitudDeAcceso';
+    await backend.next(READ, 'drop');
+    await page.goto('/detalle/sol-bosque-1/1');
+    await alertSays(page, 'Error', NO_NETWORK);
+    await noOverlay(page);
+    await backend.next(READ, 'refuse', { title: 'Sin solicitud', message: 'La caseta ya atendió la visita' });
+    await page.reload();
+    await alertSays(page, 'Sin solicitud', 'La caseta ya atendió la visita');
+    const detail = page.locator('app-detalle');
+    await expect(detail.locator('.detalle__nombre')).toHaveText('');
+    await detail.locator('.detalle__rechazar').click();
+    await expect(page.locator('ion-toast')).toContainText('Acceso rechazado');
+    expect(await backend.bodies(ANSWER)).toEqual([{ uid: 'sol-bosque-1', tipo: '1', resultado: false }]);
   });
 
   test('a refused answer keeps the detail open; a dead network says so', async ({ page, backend }) => {

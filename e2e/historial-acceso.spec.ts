@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { expect, test } from './support/fixtures';
 import { DEMO, INTERNET_ERROR, alertShows } from './support/household';
-import { slidesSeen } from './support/gate';
+import { clippedTexts, slidesSeen } from './support/gate';
 import { atRest } from './support/screen';
 
 const BOSQUE = 'Colinas del Bosque';
@@ -230,6 +230,24 @@ test.describe('gateway residents list', () => {
     await expect(page).toHaveURL(/\/residentes-v4$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
+
+  test('a detail opened as the first screen whose read fails lands on the list with the alert', async ({ page, backend }) => {
+    await page.goto('/acceso/historial-acceso/residentes-v4');
+    await rows(page, host).first().click();
+    await expect(page).toHaveURL(/\/residentes-v4\/detalle\/[^/]+$/);
+    const detailUrl = page.url();
+    const detailPath = (await backend.log()).filter((e) => e.path.startsWith('/nimbor/access/')).at(-1)!.path;
+    for (const action of ['fail', 'drop'] as const) {
+      await backend.next(detailPath, action);
+      await page.goto(detailUrl);
+      await alertShows(page, 'Error', INTERNET_ERROR);
+      await expect(page).toHaveURL(/\/acceso\/historial-acceso\/residentes-v4$/);
+      await expect(rows(page, host)).toHaveCount(20);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    }
+    await page.locator(`${host} .header__back`).click();
+    await expect(page.locator(MENU)).toBeVisible();
+  });
 });
 
 test.describe('gateway visitors and details', () => {
@@ -296,6 +314,33 @@ test.describe('gateway visitors and details', () => {
     await page.reload();
     await alertShows(page, 'Error', INTERNET_ERROR);
     await expect(page.locator('app-detalle ion-skeleton-text')).toHaveCount(0);
+    // nothing read, so nothing said about a guard or an exit
+    await expect(page.locator('app-detalle [data-test=detalle-registro], app-detalle [data-test=detalle-salida]')).toHaveCount(0);
+    await expect(page.locator('app-detalle [data-test=detalle-datos]')).not.toContainText(/Registró Guardia|SIN SALIDA/);
+  });
+
+  for (const c of [
+    { kind: 'visitor', list: 'visitantes-v4' },
+    { kind: 'staff', list: 'colaboradores-v4' },
+  ]) {
+    test(`a ${c.kind} record the gateway refuses shows the gateway's words, not a network problem`, async ({ page, backend }) => {
+      // an id the gateway does not know: 404 {error: true, message}
+      await page.goto(`/acceso/historial-acceso/${c.list}/detalle/cv0000000000000000000ff`);
+      await alertShows(page, 'Error', 'Registro no encontrado');
+      await expect(page.locator('app-detalle ion-skeleton-text')).toHaveCount(0);
+      await expect(page.locator('app-detalle [data-test=detalle-datos]')).not.toContainText(/Registró Guardia|SIN SALIDA/);
+      const path = '/nimbor/access/cv0000000000000000000ff';
+      await backend.next(path, 'refuse', { title: 'Sin acceso', message: 'El registro es de otra residencia' });
+      await page.reload();
+      await alertShows(page, 'Sin acceso', 'El registro es de otra residencia');
+      await expect(page.locator('app-detalle [data-test=detalle-registro]')).toHaveCount(0);
+    });
+  }
+
+  test('residents: a record the gateway refuses shows the gateway\'s words', async ({ page }) => {
+    await page.goto('/acceso/historial-acceso/residentes-v4/detalle/cv0000000000000000000ff');
+    await alertShows(page, 'Error', 'Registro no encontrado');
+    await expect(page).toHaveURL(/\/acceso\/historial-acceso\/residentes-v4$/);
   });
 });
 
@@ -399,6 +444,27 @@ test.describe('older filter dialog', () => {
       const last = (await backend.bodies(RESIDENTES)).at(-1);
       expect(last.filtroDesde.slice(0, 10)).toBe('2026-06-15');
     });
+  }
+});
+
+test.describe('segments fit the screen', () => {
+  for (const lang of ['es', 'en']) {
+    for (const width of [320, 390]) {
+      test(`${lang} at ${width} px: every segment label shows whole, the residents' count too`, async ({ page, signedIn }) => {
+        await slidesSeen(page);
+        await page.setViewportSize({ width, height: 800 });
+        await signedIn(page, { email: DEMO, community: BOSQUE, lang });
+        for (const list of ['residentes', 'visitantes']) {
+          const host = `app-historial-${list}`;
+          await page.goto(`/acceso/historial-acceso/${list}`);
+          await expect(rows(page, host).first()).toBeVisible();
+          const labels = page.locator(`${host} [data-test=historial-segmento] ion-label`);
+          if (list === 'residentes') await expect(labels.first()).toContainText(/\[\d+\]/);
+          else await expect(labels).toHaveCount(3);
+          expect(await clippedTexts(labels)).toEqual([]);
+        }
+      });
+    }
   }
 });
 
@@ -515,6 +581,31 @@ test.describe('more stop rules and filters', () => {
     expect(Object.keys(filter((await backend.log(GATEWAY)).at(-1)!))).toEqual(['created_from', 'created_to', 'md_suburb.uid', 'wometa', 'people.uid']);
   });
 
+  for (const list of ['visitantes', 'colaboradores']) {
+    test(`older ${list} filter at 20:00 in Mexico City: the end date can be chosen from today on, up to now`, async ({ page, signedIn }) => {
+      // 02:00 of the next day in UTC
+      await page.clock.install({ time: new Date('2026-06-03T20:00:00-06:00') });
+      await signedIn(page, { email: DEMO, community: BOSQUE });
+      await page.goto(`/acceso/historial-acceso/${list}`);
+      await page.locator(`app-historial-${list} [data-test=historial-filtros]`).click();
+      await expect(page.locator('app-filtros [data-test=filtros-hasta]')).toHaveText('03/06/2026');
+      const hasta = page.locator('[data-test=picker-hasta]');
+      await expect.poll(() => hasta.evaluate((el: any) => `${el.min} ${el.max}`)).toMatch(/^2026-06-03 2026-06-03T20:0\d:\d{2}$/);
+      await page.locator('app-filtros [data-test=filtros-hasta]').click();
+      await expect(hasta.locator('.calendar-day[data-day="3"][data-month="6"]').first()).toBeEnabled();
+    });
+  }
+
+  test('a gateway list the gateway refuses shows its words, not a network problem, and no rows', async ({ page, signedIn, backend }) => {
+    await signedIn(page, { email: DEMO, community: PALMAS });
+    const host = 'app-historial-visitantes-v4';
+    await backend.next(GATEWAY, 'refuse', { title: 'Consulta rechazada', message: 'El filtro no es válido' });
+    await page.goto('/acceso/historial-acceso/visitantes-v4');
+    await alertShows(page, 'Consulta rechazada', 'El filtro no es válido');
+    await expect(rows(page, host)).toHaveCount(0);
+    await expect(page.locator(`${host} app-spinner`)).toHaveCount(0);
+  });
+
   test('a gateway detail that hangs past 8 s ends its placeholders with the network alert', async ({ page, signedIn, backend }) => {
     await signedIn(page, { email: DEMO, community: PALMAS });
     await backend.next('/nimbor/access/cv000000000000000000000', 'hang');
@@ -584,6 +675,27 @@ test.describe('older staff and visitors', () => {
       } else {
         expect(await backend.log(HIST_VISITANTE)).toEqual([]);
       }
+    });
+  }
+
+  for (const c of [
+    { kind: 'resident', url: '/acceso/historial-acceso/residentes/detalle/hr-001/vehiculo', path: RESIDENTE, history: HIST_RESIDENTE, json: { result: true } },
+    { kind: 'visitor', url: '/acceso/historial-acceso/visitantes/detalle/hv-001/vehicular', path: VISITANTE, history: HIST_VISITANTE, json: { result: true, data: null } },
+    { kind: 'staff', url: '/acceso/historial-acceso/colaboradores/detalle/hv-001/vehicular', path: VISITANTE, history: HIST_VISITANTE, json: { result: true, data: 'hv-001' } },
+  ] as const) {
+    test(`a ${c.kind} record answered ${JSON.stringify(c.json)} reads as a refusal: the placeholders end, the alert shows`, async ({ page, backend }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+      await backend.next(c.path, 'respond', { json: c.json });
+      await page.goto(c.url);
+      const alert = page.locator('ion-alert');
+      await expect(alert).toBeVisible();
+      await alert.locator('.alert-button').click();
+      await expect(alert).toHaveCount(0);
+      await expect(page.locator('app-detalle ion-skeleton-text')).toHaveCount(0);
+      expect(await backend.log(c.history)).toEqual([]);
+      expect(errors).toEqual([]);
     });
   }
 

@@ -123,10 +123,18 @@ test.describe('invitations', () => {
     const screen = page.locator('app-directa');
     await expect(screen.locator('.directa__invitado')).toHaveText('Juan Pérez López');
 
-    await page.evaluate(() => ((window as any).__nativeFake.share = { fail: 'Share canceled' }));
+    await page.evaluate(() => ((window as any).__nativeFake.share = { fail: 'No app can take the file' }));
     await screen.locator('.directa__compartir').click();
     await alertSays(page, 'Error', 'No se pudo compartir la invitación QR, por favor intente de nuevo.');
     expect(await fileCalls(page)).toContain('deleteCache invitacion.png');
+
+    // Closing the sheet on purpose is no failure: nothing to tell, the file still goes.
+    await page.evaluate(() => ((window as any).__nativeFake.share = { cancel: true }));
+    await screen.locator('.directa__compartir').click();
+    await expect.poll(async () => (await shares(page)).length).toBe(2);
+    await noOverlay(page);
+    await expect.poll(async () => (await fileCalls(page)).filter((c) => c === 'deleteCache invitacion.png').length).toBe(2);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await screen.locator('.directa__eliminar').click();
     await expect(screen.locator('.directa__eliminando')).toBeVisible();
@@ -167,6 +175,8 @@ test.describe('invitations', () => {
   });
 
   test('an event: guests added, renamed (with the name-length alert) and removed; the count follows', async ({ page, backend }) => {
+    const warnings: string[] = [];
+    page.on('console', (m) => ['error', 'warning'].includes(m.type()) && /reserved property/.test(m.text()) && warnings.push(m.text()));
     await page.goto('/acceso/listado/multiple');
     await cards(page).first().click();
     await expect(page).toHaveURL(/\/acceso\/invitaciones\/evento\/evt-bosque-1\/grupal$/);
@@ -184,6 +194,7 @@ test.describe('invitations', () => {
     await screen.locator('.evento__agregar').click();
     const dialog = page.locator('app-add-people');
     await expect(dialog.locator('.add-people__guardar')).toContainText('Guardar');
+    expect(warnings).toEqual([]);
     await expect(dialog.locator('.add-people__eliminar')).toHaveCount(0);
     await dialog.locator('.add-people__nombre input').fill('Al');
     await dialog.locator('.add-people__apellido input').fill('Vera');

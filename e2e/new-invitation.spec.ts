@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, nativeCalls, test, withNative } from './support/fixtures';
-import { alertSays, BOSQUE, DEMO, noOverlay, slidesSeen } from './support/gate';
-import { readQr, shares } from './support/invitations';
+import { alertSays, BOSQUE, clippedTexts, DEMO, noOverlay, slidesSeen } from './support/gate';
+import { fileCalls, readQr, shares } from './support/invitations';
 
 const SAVE = '/api/invitaciones/saveNewInvitation';
 const screen = 'app-new-invitation';
@@ -63,6 +63,8 @@ test.describe('new invitation', () => {
   });
 
   test('an event with several picked guests, one renamed and one removed, goes as "2" with its guests', async ({ page, backend }) => {
+    const warnings: string[] = [];
+    page.on('console', (m) => ['error', 'warning'].includes(m.type()) && /reserved property/.test(m.text()) && warnings.push(m.text()));
     await page.goto('/new-invitation');
     await page.locator(`${screen} .nueva__tipo-evento`).click();
     await page.locator(`${screen} .nueva__enviar`).click();
@@ -72,6 +74,7 @@ test.describe('new invitation', () => {
     await page.locator(`${screen} .nueva__evento-nombre input`).fill('Posada');
     await page.locator(`${screen} .nueva__elegir-invitados`).click();
     await pickContacts(page, ['Valeria Núñez', 'Carmen Ortiz', 'Jorge Castillo Vega']);
+    expect(warnings).toEqual([]);
     await page.locator('app-modal-contactos .contactos__listo').click();
     const guests = page.locator(`${screen} .nueva__invitado-nombre input`);
     await expect.poll(() => guests.evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))).toEqual(['Carmen Ortiz', 'Jorge Castillo Vega', 'Valeria Núñez']);
@@ -124,21 +127,58 @@ test.describe('new invitation', () => {
     await expect(page).toHaveURL(/\/new-invitation$/);
 
     await page.locator(`${screen} .nueva__nombre input`).fill('Ana');
-    await backend.next(SAVE, 'drop');
+    await page.context().setOffline(true);
     await page.locator(`${screen} .nueva__enviar`).click();
     await alertSays(page, 'Error', 'Tiene problemas con su red, por favor verifique que tenga conexión a internet');
     await expect(page).toHaveURL(/\/new-invitation$/);
+    await expect(page.locator(`${screen} .nueva__nombre input`)).toHaveValue('Ana');
     await noOverlay(page);
+    await page.context().setOffline(false);
+    expect(await backend.log(SAVE)).toHaveLength(1);
+  });
+
+  test.describe('an answer cut off after the invitation was made', () => {
+    for (const [action, kind] of [
+      ['lost', 'handled, its answer lost'],
+      ['drop', 'cut off mid-answer'],
+    ] as const) {
+      test(`(${kind}) is not sent again: the resident is told it may exist and sees the list read again`, async ({ page, backend }) => {
+        await page.goto('/new-invitation');
+        await page.locator(`${screen} .nueva__nombre input`).fill('Ana');
+        await backend.next(SAVE, action);
+        await page.locator(`${screen} .nueva__enviar`).click();
+        await alertSays(page, 'Sin confirmación', 'Se perdió la conexión antes de recibir la respuesta. Revise la lista de invitaciones antes de enviarla de nuevo: es posible que se haya creado.');
+        await expect(page).toHaveURL(/\/acceso\/listado\/individual$/);
+        await noOverlay(page);
+        expect(await backend.log(SAVE)).toHaveLength(1);
+        expect(await shares(page)).toEqual([]);
+        if (action === 'lost') await expect(page.locator('app-listado ion-card.invitacion').first().locator('.invitacion__nombre')).toHaveText('Ana');
+      });
+    }
   });
 
   test('created but not shared: the resident is told it exists and lands on its list, so no second one is made', async ({ page, backend }) => {
     await page.goto('/new-invitation');
-    await page.evaluate(() => ((window as any).__nativeFake.share = { fail: 'Share canceled' }));
+    await page.evaluate(() => ((window as any).__nativeFake.share = { fail: 'No app can take the file' }));
     await page.locator(`${screen} .nueva__nombre input`).fill('Ana');
     await page.locator(`${screen} .nueva__enviar`).click();
     await alertSays(page, 'Invitación creada', 'La invitación se creó, pero no se pudo compartir su código QR. Puede enviarlo desde la invitación, en la lista.');
     await expect(page).toHaveURL(/\/acceso\/listado\/individual$/);
     await expect(page.locator('app-listado ion-card.invitacion').first().locator('.invitacion__nombre')).toHaveText('Ana');
+    expect(await backend.log(SAVE)).toHaveLength(1);
+  });
+
+  test('a share sheet the resident closes is no failure: no alert, the file is removed, the list opens', async ({ page, backend }) => {
+    await page.goto('/new-invitation');
+    await page.evaluate(() => ((window as any).__nativeFake.share = { cancel: true }));
+    await page.locator(`${screen} .nueva__nombre input`).fill('Ana');
+    await page.locator(`${screen} .nueva__enviar`).click();
+    await expect(page).toHaveURL(/\/acceso\/listado\/individual$/);
+    await expect(page.locator('app-listado ion-card.invitacion').first().locator('.invitacion__nombre')).toHaveText('Ana');
+    await noOverlay(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await shares(page)).toHaveLength(1);
+    expect(await fileCalls(page)).toContain('deleteCache invitacion.png');
     expect(await backend.log(SAVE)).toHaveLength(1);
   });
 
@@ -174,6 +214,19 @@ test.describe('new invitation', () => {
     await expect(page.locator(`${screen} .nueva__apellido input`)).toHaveValue('Soto');
   });
 
+  for (const lang of ['es', 'en']) {
+    test(`the kind segment shows whole at 320 and 390 px (${lang})`, async ({ page, signedIn }) => {
+      await signedIn(page, { email: DEMO, community: BOSQUE, lang });
+      for (const width of [320, 390]) {
+        await page.setViewportSize({ width, height: 800 });
+        await page.goto('/new-invitation');
+        const labels = page.locator(`${screen} .nueva__tipo ion-label`);
+        await expect(labels).toHaveCount(2);
+        expect(await clippedTexts(labels), `${width} px`).toEqual([]);
+      }
+    });
+  }
+
   test('a resident of another group has no kind segment; English texts', async ({ page, backend, signedIn }) => {
     await backend.set(DEMO, 'group', '1');
     await signedIn(page, { email: DEMO, community: BOSQUE, lang: 'en' });
@@ -181,5 +234,11 @@ test.describe('new invitation', () => {
     await expect(page.locator(`${screen} .nueva__contacto ion-card-title`)).toHaveText('Contact');
     await expect(page.locator(`${screen} .nueva__tipo`)).toHaveCount(0);
     await expect(page.locator(`${screen} .nueva__enviar`)).toContainText('Save and send QR');
+
+    await page.evaluate(() => ((window as any).__nativeFake.share = { fail: 'No app can take the file' }));
+    await page.locator(`${screen} .nueva__nombre input`).fill('Ana');
+    await page.locator(`${screen} .nueva__enviar`).click();
+    await alertSays(page, 'Invitation created', 'The invitation was created, but its QR code could not be shared. You can send it from the invitation, in the list.');
+    await expect(page.locator('app-listado .listado__nueva button')).toHaveAttribute('aria-label', 'new invitation');
   });
 });

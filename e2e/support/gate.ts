@@ -1,5 +1,5 @@
 // Shared steps of the gate-access browser tests.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const DEMO = 'demo@velmorant.mx';
 export const BOSQUE = 'Colinas del Bosque';
@@ -41,3 +41,21 @@ export async function viewerShows(page: Page, src: RegExp | string): Promise<voi
 }
 
 export const waitingBadge = (page: Page) => page.locator('app-home .home__strip ion-badge');
+
+/**
+ * The texts among `locator`'s elements that do not show whole: cut off by their own box (an
+ * ellipsis) or by their segment button. An empty list means every text fits.
+ */
+export async function clippedTexts(locator: Locator): Promise<string[]> {
+  return locator.evaluateAll((els) =>
+    els
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        const holder = (el.closest('ion-segment-button') ?? el.parentElement)!.getBoundingClientRect();
+        const cut = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+        const outside = box.left < holder.left - 1 || box.right > holder.right + 1 || box.width === 0;
+        return cut || outside;
+      })
+      .map((el) => el.textContent?.trim() ?? ''),
+  );
+}

@@ -44,12 +44,14 @@ export abstract class ClassicDetail<R, H> implements OnInit, OnDestroy {
     const answer = await answerOf(this.readRecord());
     if (!this.alive) return;
     this.cargando = false;
-    if (!answer || !isSet(answer.result)) {
+    // A record that is not an object could not be shown: it reads as a refusal.
+    const record = answer?.data;
+    if (!answer || !isSet(answer.result) || !record || typeof record !== 'object' || Array.isArray(record)) {
       this.cargandoHistorial = false;
       void this.feedback.refusedOrFailed(answer);
       return;
     }
-    this.acceso = answer.data as R;
+    this.acceso = record as R;
     if (this.wantsHistory()) void this.getHistorialAcceso();
     else this.cargandoHistorial = false;
   }

@@ -4,6 +4,7 @@ import { AuthService } from '../core/auth.service';
 import { ImageViewService } from '../core/image-view.service';
 import { AccesoService } from '../gate_access/acceso.service';
 import { AccessRecord, accessQuery, formatInZone, hasMoreAccessRows, thumbnail } from '../gate_access/access-gateway';
+import { gatewayRefusal } from '../gate_access/gateway-refusal';
 import { FeedbackService } from '../household/feedback.service';
 import { HistorialService } from './historial.service';
 import { fullName, plateHistoryFilter, zoneOf } from './history-rules';
@@ -27,6 +28,8 @@ export abstract class GatewayDetail implements OnInit, OnDestroy {
   protected abstract get slots(): ReadonlyArray<Omit<ImageSlot, 'url'>>;
   images: ImageSlot[] = [];
   cargando = true;
+  /** A record was read and is shown. */
+  leido = false;
   historial: AccessRecord[] = [];
   paginaHistorial = 0;
   cargandoHistorial = false;
@@ -57,18 +60,24 @@ export abstract class GatewayDetail implements OnInit, OnDestroy {
     this.historial = [];
     this.historialLeido = false;
     this.cargandoHistorial = false;
+    // Nothing of an earlier record, nor the texts an empty one would give, stands for this one.
+    this.registro = {} as AccessRecord;
+    this.leido = false;
     let record: AccessRecord | undefined;
+    let failure: unknown;
     try {
       record = await this.acceso.getEsperandoAutorizacionAccesoV4Detail(this.uid);
-    } catch {
-      record = undefined;
+    } catch (e) {
+      failure = e;
     }
     if (!this.current(shown)) return;
     this.cargando = false;
-    if (!record || typeof record !== 'object') {
-      void this.feedback.failed();
+    if (!record || typeof record !== 'object' || Array.isArray(record)) {
+      const refusal = gatewayRefusal(failure);
+      void (refusal ? this.feedback.refused(refusal) : this.feedback.failed());
       return;
     }
+    this.leido = true;
     this.registro = record;
     this.images = fillSlots(this.slots, record);
     this.afterRecord();

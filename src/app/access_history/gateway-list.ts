@@ -1,6 +1,7 @@
 import { Directive } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
 import { AccessFilter, AccessListAnswer, AccessRecord, accessQuery } from '../gate_access/access-gateway';
+import { gatewayRefusal } from '../gate_access/gateway-refusal';
 import { PageOutcome, gatewayPage } from '../household/paged-rows';
 import { HistoryList } from './history-list';
 import { BadRange, GatewayRange, Place, todayIn } from './history-rules';
@@ -31,7 +32,15 @@ export abstract class GatewayList<F extends GatewayRange> extends HistoryList<Ac
       if (e instanceof BadRange) return { kind: 'failed' };
       throw e;
     }
-    const data = await this.read(accessQuery({ page: pagina + 1, filter }));
+    let data: AccessListAnswer;
+    try {
+      data = await this.read(accessQuery({ page: pagina + 1, filter }));
+    } catch (e) {
+      // The gateway's own words, not a network problem.
+      const refusal = gatewayRefusal(e);
+      if (refusal) return { kind: 'refused', answer: refusal };
+      throw e;
+    }
     const page = gatewayPage<AccessRecord>(data, held);
     return page.kind === 'page' ? { ...page, answer: { count: data?.count } } : page;
   }

@@ -4,11 +4,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AlertaService } from '../core/alerta.service';
-import { HttpService } from '../core/http.service';
+import { HttpService, QueryParams } from '../core/http.service';
 import { RestAnswer } from '../core/rest-answer';
 import { UiService } from '../core/ui.service';
 import { UserStateService } from '../core/user-state.service';
 import { AccessListAnswer, AccessQuery, AccessRecord } from '../gate_access/access-gateway';
+import { GatewayRefused, gatewayRefusal, refuses } from '../gate_access/gateway-refusal';
 
 export interface AliasOption {
   vehicleId: string;
@@ -102,9 +103,12 @@ export class HistorialService {
     return this.http.post('/historialAcceso/getResidentesResidencias', {});
   }
 
-  /** A page of gateway records as the history reads them (with `ft` "0"); the caller's query is left as it was. */
+  /**
+   * A page of gateway records as the history reads them (with `ft` "0"); the caller's query is
+   * left as it was. Rejects with `GatewayRefused` on a refusing answer.
+   */
   getVisitantesV4(query: AccessQuery): Promise<AccessListAnswer> {
-    return this.http.get<AccessListAnswer>(environment.GATEWAYURL + '/access', { ...query, ft: '0' });
+    return this.gatewayData<AccessListAnswer>(environment.GATEWAYURL + '/access', { ...query, ft: '0' });
   }
 
   /** The residents' list reads the same gateway list. */
@@ -112,11 +116,22 @@ export class HistorialService {
     return this.getVisitantesV4(query);
   }
 
+  /** Rejects with `GatewayRefused` on a refusing answer. */
   getResidenteV4(id: string): Promise<AccessDetailAnswer> {
-    return this.http.get<AccessDetailAnswer>(`${environment.GATEWAYURL}/access/${pathId(id)}`, { ft: '0' });
+    return this.gatewayData<AccessDetailAnswer>(`${environment.GATEWAYURL}/access/${pathId(id)}`, { ft: '0' });
   }
 
-  /** Resolver of the residents' gateway detail; a failed read closes the overlay with the alert and keeps the list. */
+  /** A gateway read's `data`; a refusing answer rejects, so it is never taken for an empty one. */
+  private async gatewayData<T>(url: string, params: QueryParams): Promise<T> {
+    const answer = await this.http.get2<RestAnswer<T>>(url, params);
+    if (refuses(answer)) throw new GatewayRefused(answer);
+    return answer?.data as T;
+  }
+
+  /**
+   * Resolver of the residents' gateway detail; a failed read closes the overlay with the alert
+   * (the gateway's own words when it refused) and keeps the list.
+   */
   async resolve(route: ActivatedRouteSnapshot): Promise<AccessDetailAnswer[]> {
     try {
       const data = await this.ui.withWait(this.translate.instant('COMMONS.cargando'), () =>
@@ -125,7 +140,9 @@ export class HistorialService {
       if (!data?.detail || typeof data.detail !== 'object') throw new Error('no record');
       return [data];
     } catch (e) {
-      void this.alerta.presentAlert('Error', '', this.translate.instant('LOGIN.internetError'));
+      const refusal = gatewayRefusal(e);
+      if (refusal) void this.alerta.presentAlert(refusal.title, '', refusal.message);
+      else void this.alerta.presentAlert('Error', '', this.translate.instant('LOGIN.internetError'));
       throw e;
     }
   }

@@ -13,7 +13,7 @@ import { HISTORY_IONIC } from './ionic';
         {{ 'ACCESO.HISTORIAL.' + (section ?? 'VISITANTES') + '.filtros_busqueda' | translate }}
       </ion-button>
       @if (section) {
-        <ion-segment [value]="segmento" (ionChange)="segmentChange.emit($event.detail.value)" data-test="historial-segmento">
+        <ion-segment class="segment-fit" [value]="segmento" (ionChange)="segmentChange.emit($event.detail.value)" data-test="historial-segmento">
           @for (s of segments; track s) {
             <ion-segment-button [value]="s" [attr.data-test]="'segmento-' + s">
               <ion-label>{{ 'ACCESO.HISTORIAL.' + section + '.segmento_' + s | translate }}@if (registros !== null && segmento === s) { [{{ registros }}]}</ion-label>

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import {
   gatewayBound,
   maxDateIn,
@@ -8,6 +8,7 @@ import {
   staffFilter,
   startAfterEnd,
   todayIn,
+  toDateMin,
   visitorsFilter,
 } from './history-rules';
 
@@ -144,5 +145,24 @@ describe('keys held in data', () => {
       const missing = BUILT_KEYS.filter((key) => typeof key.split('.').reduce((n: any, k) => n?.[k], table) !== 'string');
       expect(missing, lang).toEqual([]);
     }
+  });
+});
+
+describe('the to-date picker\'s earliest day', () => {
+  const deviceZone = Settings.defaultZone;
+  // a phone in Mexico City at 20:00 on 3 January: 02:00 on the 4th in UTC
+  beforeEach(() => (Settings.defaultZone = 'America/Mexico_City'));
+  afterEach(() => (Settings.defaultZone = deviceZone));
+  const max = '2027-01-03T20:00:00';
+
+  it.each([
+    ['an older default start (the instant, in UTC) is the device\'s day', '2027-01-04T02:00:00.000Z', false, '2027-01-03'],
+    ['an older picked start (device wall clock) keeps its day', '2027-01-02T23:30:00', false, '2027-01-02'],
+    ['a gateway day is the community\'s day as it stands', '2027-01-02', true, '2027-01-02'],
+    ['a start past the latest day gives the latest day', '2027-01-05T10:00:00', false, '2027-01-03'],
+    ['no start gives the floor', '', false, '2022'],
+    ['an unreadable start gives the floor', 'mañana', false, '2022'],
+  ])('%s', (_name, desde, wallClock, min) => {
+    expect(toDateMin(desde, wallClock, '2022', max)).toBe(min);
   });
 });

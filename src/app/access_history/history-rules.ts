@@ -38,6 +38,17 @@ export function deviceDay(text: string): string {
   return parsed.isValid ? parsed.toLocal().toFormat('yyyy-MM-dd') : '';
 }
 
+/**
+ * The earliest day the to-date picker offers: the from-date's day in the picker's own frame (the
+ * device's day of an older "Z" text, the community's day of a gateway text), never past `max`.
+ */
+export function toDateMin(desde: string, wallClock: boolean, floor: string, max: string): string {
+  const day = wallClock ? String(desde ?? '').slice(0, 10) : deviceDay(desde);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return floor;
+  const last = String(max ?? '').slice(0, 10);
+  return last && day > last ? last : day;
+}
+
 /** "dd/MM/yyyy" of a date text as the range line shows it (gateway days are wall-clock already). */
 export function rangeDay(text: string, wallClock = false): string {
   const parsed = wallClock ? DateTime.fromISO(String(text ?? '').slice(0, 10)) : DateTime.fromISO(String(text ?? '')).toLocal();

@@ -8,6 +8,7 @@ import { mayCarryToken } from '../core/realtime.service';
 import { RestAnswer, isSet } from '../core/rest-answer';
 import { UserStateService } from '../core/user-state.service';
 import { AccessListAnswer, AccessQuery, AccessRecord } from './access-gateway';
+import { GatewayRefused, refuses } from './gateway-refusal';
 
 const DIRECT_TIMEOUT_MS = 8_000;
 /** Ids that may go into a path: controller, hardware and record ids are plain tokens. */
@@ -179,10 +180,11 @@ export class AccesoService {
     return this.http.get<AccessListAnswer>(environment.GATEWAYURL + '/access', { ...query });
   }
 
-  /** One gateway record by its `_id`; yields `data.detail`. */
+  /** One gateway record by its `_id`; yields `data.detail`, rejects with `GatewayRefused` on a refusing answer. */
   async getEsperandoAutorizacionAccesoV4Detail(id: string): Promise<AccessRecord> {
     const url = `${environment.GATEWAYURL}/access/${pathId(id)}`;
     const answer = await firstValueFrom(this.client.get<any>(url).pipe(timeout(DIRECT_TIMEOUT_MS)));
+    if (refuses(answer)) throw new GatewayRefused(answer);
     return answer?.data?.detail;
   }
 

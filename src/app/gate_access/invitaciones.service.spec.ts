@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { FilesystemNative, MemoryFilesystem } from '../core/native/filesystem';
 import { ShareNative, ShareRequest } from '../core/native/share';
@@ -84,6 +85,7 @@ describe('InvitationShareService.shareImage', () => {
         },
         { provide: UiService, useValue: {} },
         { provide: AlertaService, useValue: {} },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
     });
   });

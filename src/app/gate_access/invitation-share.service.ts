@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AlertaService } from '../core/alerta.service';
 import { FilesystemNative } from '../core/native/filesystem';
-import { ShareNative } from '../core/native/share';
+import { ShareNative, isShareCancel } from '../core/native/share';
 import { UiService } from '../core/ui.service';
 import { InvitacionesService, InvitationImageAnswer } from './invitaciones.service';
 
 export const INVITATION_FILE = 'invitacion.png';
-const SHARE_FAILED = 'No se pudo compartir la invitación QR, por favor intente de nuevo.';
 
 /** The invitation's QR as "invitacion.png" in the cache, handed to the share sheet. */
 @Injectable({ providedIn: 'root' })
@@ -17,10 +17,12 @@ export class InvitationShareService {
   private readonly invitaciones = inject(InvitacionesService);
   private readonly ui = inject(UiService);
   private readonly alerta = inject(AlertaService);
+  private readonly translate = inject(TranslateService);
 
   /**
    * Writes the answer's image, shares it with the answer's text, and deletes the file once the
-   * sheet has closed or failed. Rejects when there is no image or any step fails.
+   * sheet has closed or failed. Rejects when there is no image or any step fails, with
+   * `ShareCancelled` when the resident closed the sheet.
    */
   async shareImage(answer: InvitationImageAnswer | null | undefined): Promise<void> {
     const base64 = typeof answer?.base64 === 'string' ? answer.base64 : '';
@@ -34,15 +36,16 @@ export class InvitationShareService {
     }
   }
 
-  /** Fetches the invitation's QR anew and shares it; a failure is told to the resident. */
+  /** Fetches the invitation's QR anew and shares it; a failure is told to the resident, a cancel is not. */
   async compartir(uid: string): Promise<void> {
     await this.ui.withWait('Por favor espere...', async () => {
       try {
         const answer = await firstValueFrom(this.invitaciones.getInvitacionQR({ uid }));
         await this.shareImage(answer);
       } catch (e) {
+        if (isShareCancel(e)) return;
         console.error('Error al obtener la invitación QR', e);
-        void this.alerta.presentAlert('Error', '', SHARE_FAILED);
+        void this.alerta.presentAlert('Error', '', this.translate.instant('ACCESO.INVITACIONES.ENVIO.compartir_error'));
       }
     });
   }

@@ -8,7 +8,7 @@ import { ModalService } from '../../core/modal.service';
 import { StaffMember } from '../../household/colaboradores.service';
 import { pickerText } from '../../household/wall-clock';
 import { HistoryFilterOptions } from '../historial.service';
-import { Segment, deviceNow, maxDateIn, rangeDay } from '../history-rules';
+import { Segment, deviceNow, maxDateIn, rangeDay, toDateMin } from '../history-rules';
 
 export type FilterKind = 'residentes' | 'visitantes' | 'colaboradores' | 'residentes-v4' | 'visitantes-v4' | 'colaboradores-v4';
 
@@ -83,7 +83,7 @@ export abstract class FiltrosBase<F extends Record<string, any>> {
   /** The earliest day the to-date picker offers. */
   get toMin(): string | undefined {
     if (!this.bounded) return undefined;
-    return String(this.filtros.filtroDesde ?? '').slice(0, 10) || this.minDate;
+    return toDateMin(this.filtros.filtroDesde, this.gateway, this.minDate, this.maxDate);
   }
 
   filtrar(): void {

@@ -8,7 +8,7 @@ import { CardEvent, CardInput, CardPaymentNative, CardProvider } from './card-pa
 import { DeviceDetails, DeviceInfoNative } from './device-info';
 import { FilesystemNative, MemoryFilesystem } from './filesystem';
 import { PushNative, PushSubscriptionInfo } from './push';
-import { ShareNative, ShareRequest } from './share';
+import { ShareCancelled, ShareNative, ShareRequest } from './share';
 import { ScriptSupportChat, SupportChatNative } from './support-chat';
 
 /**
@@ -31,8 +31,8 @@ interface FakeConfig {
   update?: { fail?: string };
   /** Failures of the cache directory's steps, by step. */
   files?: { failWrite?: string; failUri?: string };
-  /** `fail`: the share sheet reports a failure (a cancel, for instance). */
-  share?: { fail?: string };
+  /** `fail`: the share sheet reports a failure; `cancel`: the resident closes it ("Share canceled"). */
+  share?: { fail?: string; cancel?: boolean };
   /** On a phone platform: `grant` false refuses the permission; `list` replaces the nine samples. */
   contacts?: { grant?: boolean; list?: NativeContact[]; fail?: string };
   /**
@@ -212,6 +212,7 @@ class FakeShare extends ShareNative {
   async share(request: ShareRequest) {
     const bytes = await Promise.all(request.files.map((uri) => this.files.readUri(uri)));
     record('share', 'share', [{ ...request, bytes }]);
+    if (config().share?.cancel) throw new ShareCancelled();
     if (config().share?.fail) throw new Error(config().share!.fail);
   }
 }

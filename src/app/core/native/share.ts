@@ -9,7 +9,30 @@ export interface ShareRequest {
   dialogTitle: string;
 }
 
-/** The system share sheet; resolves once it has closed, rejects when it reports a failure. */
+/** The resident closed the share sheet on purpose: not a failure to report. */
+export class ShareCancelled extends Error {
+  constructor() {
+    super('Share canceled');
+    this.name = 'ShareCancelled';
+  }
+}
+
+/** The plugin says "Share canceled" (Android and iOS); the browser's share rejects with an AbortError. */
+export function isShareCancel(e: unknown): boolean {
+  if (e instanceof ShareCancelled) return true;
+  const error = e as { name?: unknown; message?: unknown } | null;
+  return error?.name === 'AbortError' || (typeof error?.message === 'string' && /^share cancell?ed$/i.test(error.message.trim()));
+}
+
+/** Rethrows a cancel as `ShareCancelled`, anything else as it came. */
+function cancelOrFailure(e: unknown): never {
+  throw isShareCancel(e) ? new ShareCancelled() : e;
+}
+
+/**
+ * The system share sheet; resolves once it has closed, rejects when it reports a failure,
+ * with `ShareCancelled` when the resident closed it.
+ */
 export abstract class ShareNative {
   abstract share(request: ShareRequest): Promise<void>;
 }
@@ -18,7 +41,7 @@ export abstract class ShareNative {
 export class CapacitorShare extends ShareNative {
   async share(request: ShareRequest): Promise<void> {
     const { Share } = await import('@capacitor/share');
-    await Share.share({ text: request.text, title: request.title, files: request.files, dialogTitle: request.dialogTitle });
+    await Share.share({ text: request.text, title: request.title, files: request.files, dialogTitle: request.dialogTitle }).catch(cancelOrFailure);
   }
 }
 
@@ -31,7 +54,7 @@ export class BrowserShare extends ShareNative {
     const files = await Promise.all(request.files.map(async (uri) => this.toFile(uri)));
     const data: ShareData = { title: request.title, text: request.text, files };
     if (typeof navigator.canShare === 'function' && navigator.canShare(data)) {
-      await navigator.share(data);
+      await navigator.share(data).catch(cancelOrFailure);
       return;
     }
     for (const file of files) download(file);

@@ -13,6 +13,7 @@ import { ManualDoorV4 } from '../../core/session';
 import { UiService } from '../../core/ui.service';
 import { AccesoService, UnguardedRequest } from '../acceso.service';
 import { ExchangeEnd, picturesByType, runDoorExchange } from '../door-exchange';
+import { refusalText } from '../refusal-text';
 
 const NOT_REACHED = 'No hemos podido conectarnos al acceso, por favor intentelo de nuevo';
 /** Picture types of `unguardedImages`: 1 plate, 2 driver, 3 contextual, 4 pedestrian. */
@@ -105,8 +106,7 @@ export class AccesoManualV4Page implements OnDestroy {
           void this.alerta.presentAlert('', '', this.translate.instant('ACCESO.MANUAL.acceso_procesado'));
           void this.nav.navigateBack('/acceso/acceso');
         } else {
-          const msg = typeof end.payload.msg === 'string' && end.payload.msg !== '' ? end.payload.msg : 'ACCESO.MANUAL.no_access';
-          void this.alerta.presentAlert('', '', this.translate.instant(msg));
+          void this.alerta.presentAlert('', '', refusalText(end.payload.msg, (key) => this.translate.instant(key)));
         }
         return;
       case 'rest-failed':

@@ -78,9 +78,51 @@ describe('AccesoManualPage', () => {
     page.concederAcceso();
     vi.advanceTimersByTime(5_000);
     expect(page.ocupado).toBe(false);
+    expect(alerta.presentAlert).toHaveBeenLastCalledWith('', '', 'ACCESO.MANUAL.sin_respuesta');
     server('respuestaImagenesAcceso', { base64Placa: 'AAAA' });
     expect(acceso.guardarAcceso).not.toHaveBeenCalled();
     expect(emitted('abrirPuertaConcedido')).toEqual([]);
+    expect(alerta.presentAlert).toHaveBeenLastCalledWith('', '', 'ACCESO.MANUAL.respuesta_tardia_acceso');
+    // told once: a second late reply, or one of the other kind, says nothing more
+    server('respuestaImagenesAcceso', {});
+    server('respuestaImagenes', {});
+    expect(alerta.presentAlert).toHaveBeenCalledTimes(2);
+  });
+
+  it('a late picture reply shows nothing and says so; a new press forgets the expired one', () => {
+    server('connect');
+    page.tomarImagenes();
+    vi.advanceTimersByTime(5_000);
+    server('respuestaImagenes', { base64Placa: 'AAAA' });
+    expect(page.fotos.placa).toBe('');
+    expect(alerta.presentAlert).toHaveBeenLastCalledWith('', '', 'ACCESO.MANUAL.respuesta_tardia_imagenes');
+    page.tomarImagenes();
+    vi.advanceTimersByTime(5_000);
+    page.tomarImagenes();
+    server('respuestaImagenes', { base64Placa: 'AAAA' });
+    expect(page.fotos.placa).toBe('data:image/jpeg;base64,AAAA');
+    expect(alerta.presentAlert.mock.calls.map(([, , text]) => text)).toEqual([
+      'ACCESO.MANUAL.sin_respuesta',
+      'ACCESO.MANUAL.respuesta_tardia_imagenes',
+      'ACCESO.MANUAL.sin_respuesta',
+    ]);
+  });
+
+  it.each([
+    ['the server cuts the connection', 'io server disconnect', false, 'ACCESO.MANUAL.conexion_cortada'],
+    ['the server cuts it during a press', 'io server disconnect', true, 'ACCESO.MANUAL.conexion_cortada'],
+    ['the network drops it during a press', 'transport close', true, 'LOGIN.internetError'],
+    ['the network drops it while idle (the client reconnects)', 'transport close', false, undefined],
+    ['the page closes it', 'io client disconnect', false, undefined],
+  ])('%s: the buttons go off and the resident is told why', (_name, reason, pressing, text) => {
+    server('connect');
+    if (pressing) page.tomarImagenes();
+    handlers.get('disconnect')?.(reason);
+    expect(page.ocupado).toBe(true);
+    if (text) expect(alerta.presentAlert).toHaveBeenCalledExactlyOnceWith('Error', '', text);
+    else expect(alerta.presentAlert).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(5_000);
+    expect(alerta.presentAlert).toHaveBeenCalledTimes(text ? 1 : 0);
   });
 
   it('a stored grant sends the opening order with the answer values unchanged; a refused or failed one sends none', async () => {

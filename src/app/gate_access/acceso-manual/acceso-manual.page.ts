@@ -41,6 +41,8 @@ export class AccesoManualPage implements OnInit, OnDestroy {
   pendiente: Press | null = null;
   /** A grant whose reply came in time, while its record is being stored. */
   guardando = false;
+  /** The press whose deadline passed, until its late reply (or the next press). */
+  private vencido: Press | null = null;
 
   private socket?: Socket;
   private plazo?: ReturnType<typeof setTimeout>;
@@ -57,10 +59,15 @@ export class AccesoManualPage implements OnInit, OnDestroy {
       this.clientId = socket.id ?? '';
       this.conectado = true;
     });
-    // No reply can come over a lost connection: the pending press ends at once.
-    socket.on('disconnect', () => {
+    // No reply can come over a lost connection: the pending press ends at once. The client
+    // reconnects by itself, but not after the server cut the connection.
+    socket.on('disconnect', (reason: string) => {
+      const pending = this.pendiente !== null;
       this.conectado = false;
       this.terminarPress();
+      this.vencido = null;
+      if (reason === 'io server disconnect') void this.alerta.presentAlert('Error', '', this.translate.instant('ACCESO.MANUAL.conexion_cortada'));
+      else if (pending) void this.alerta.presentAlert('Error', '', this.translate.instant('LOGIN.internetError'));
     });
     socket.on('connect_error', () => {
       if (this.conectado) {
@@ -93,13 +100,14 @@ export class AccesoManualPage implements OnInit, OnDestroy {
   private pedir(press: Press, event: string): void {
     if (this.ocupado || !this.socket) return;
     this.pendiente = press;
+    this.vencido = null;
     this.overlay = this.ui.busy('Procesando...');
-    this.plazo = setTimeout(() => this.terminarPress(), GATE_REPLY_DEADLINE_MS);
+    this.plazo = setTimeout(() => this.expirar(press), GATE_REPLY_DEADLINE_MS);
     this.socket.emit(event, this.solicitud());
   }
 
   private imagenes(reply: GateImagesReply): void {
-    if (this.pendiente !== 'imagenes') return;
+    if (this.tardia('imagenes') || this.pendiente !== 'imagenes') return;
     this.terminarPress();
     for (const which of ['placa', 'contextual', 'conductor'] as const) {
       const shown = gatePicture(reply, which);
@@ -109,7 +117,7 @@ export class AccesoManualPage implements OnInit, OnDestroy {
 
   /** Only a reply to this page's pending grant stores the access, and only a stored one opens the gate. */
   private async acceso(reply: GateImagesReply): Promise<void> {
-    if (this.pendiente !== 'acceso') return;
+    if (this.tardia('acceso') || this.pendiente !== 'acceso') return;
     const overlay = this.overlay;
     this.overlay = undefined;
     this.terminarPress();
@@ -151,6 +159,22 @@ export class AccesoManualPage implements OnInit, OnDestroy {
 
   private solicitud() {
     return { clientId: this.clientId, usuarioId: this.auth.session?.userId, coloniaUid: this.auth.session?.coloniaUid };
+  }
+
+  /** The deadline passed without a reply: the press ends and the resident is told. */
+  private expirar(press: Press): void {
+    this.terminarPress();
+    this.vencido = press;
+    void this.alerta.presentAlert('', '', this.translate.instant('ACCESO.MANUAL.sin_respuesta'));
+  }
+
+  /** The reply of a press whose deadline passed answers nothing; the resident is told it came too late. */
+  private tardia(press: Press): boolean {
+    if (this.pendiente !== null || this.vencido !== press) return false;
+    this.vencido = null;
+    const text = press === 'acceso' ? 'ACCESO.MANUAL.respuesta_tardia_acceso' : 'ACCESO.MANUAL.respuesta_tardia_imagenes';
+    void this.alerta.presentAlert('', '', this.translate.instant(text));
+    return true;
   }
 
   /** Ends the pending press: its deadline, its overlay (unless handed on) and the waiting flag. */

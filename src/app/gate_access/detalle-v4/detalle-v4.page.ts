@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkbox, closeCircle } from 'ionicons/icons';
 import { AlertaService } from '../../core/alerta.service';
@@ -10,6 +11,7 @@ import { TranslateConfigService } from '../../core/translate-config.service';
 import { UiService } from '../../core/ui.service';
 import { AccesoService, answerAccepted, AuthorizationResponse } from '../acceso.service';
 import { AccessRecord, formatInZone, isVehicleAccess, relativeFromNow } from '../access-gateway';
+import { gatewayRefusal } from '../gateway-refusal';
 
 export interface ImageSlot {
   type: number;
@@ -66,6 +68,7 @@ export class DetalleSolicitudV4Page implements OnInit, OnDestroy {
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
   private readonly lang = inject(TranslateConfigService);
+  private readonly translate = inject(TranslateService);
 
   readonly uid: string;
   registro?: AccessRecord;
@@ -87,9 +90,11 @@ export class DetalleSolicitudV4Page implements OnInit, OnDestroy {
     this.service
       .getEsperandoAutorizacionAccesoV4Detail(this.uid)
       .then((record) => {
-        if (this.vivo && record && typeof record === 'object') this.mostrar(record);
+        if (!this.vivo) return;
+        if (record && typeof record === 'object' && !Array.isArray(record)) this.mostrar(record);
+        else this.noLeido(undefined);
       })
-      .catch(() => undefined);
+      .catch((e) => this.vivo && this.noLeido(e));
   }
 
   ngOnDestroy(): void {
@@ -125,6 +130,13 @@ export class DetalleSolicitudV4Page implements OnInit, OnDestroy {
     const message = failed ? undefined : (answer as { message?: unknown } | null)?.message;
     const text = typeof message === 'string' && message !== '' ? message : NOT_REACHED;
     void this.alerta.presentAlert('Error', '', text);
+  }
+
+  /** Without the record there is nothing to answer: the resident is told why the buttons stay off. */
+  private noLeido(failure: unknown): void {
+    const refusal = gatewayRefusal(failure);
+    if (refusal) void this.alerta.presentAlert(refusal.title, '', refusal.message);
+    else void this.alerta.presentAlert('Error', '', this.translate.instant('LOGIN.internetError'));
   }
 
   private mostrar(record: AccessRecord): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -21,7 +21,7 @@ const EMPTY: AccessRequest = { uid: '', nombre: '', apellido: '', fecha: '', hor
   templateUrl: './detalle.page.html',
   styleUrls: ['./detalle.page.scss'],
 })
-export class DetalleSolicitudPage implements OnInit {
+export class DetalleSolicitudPage implements OnInit, OnDestroy {
   private readonly service = inject(AccesoService);
   private readonly alerta = inject(AlertaService);
   private readonly ui = inject(UiService);
@@ -34,6 +34,7 @@ export class DetalleSolicitudPage implements OnInit {
   detalle: AccessRequest = { ...EMPTY };
   /** One answer at a time: a second press while the first is on its way sends nothing. */
   procesando = false;
+  private vivo = true;
 
   constructor() {
     addIcons({ checkbox, closeCircle });
@@ -45,12 +46,23 @@ export class DetalleSolicitudPage implements OnInit {
   ngOnInit(): void {
     void this.ui
       .withBusy('Cargando...', () => firstValueFrom(this.service.getSolicitudDeAcceso({ uid: this.uid, tipo: this.tipo })))
-      .then((answer) => {
-        const data = answer?.data;
-        // The answer replaces the detail whole: a picture it lacks is not shown.
-        if (data && typeof data === 'object' && !Array.isArray(data)) this.detalle = data;
-      })
-      .catch(() => undefined);
+      .then(
+        (answer) => {
+          if (!this.vivo) return;
+          const data = answer?.data;
+          // The answer replaces the detail whole: a picture it lacks is not shown.
+          if (data && typeof data === 'object' && !Array.isArray(data)) this.detalle = data;
+          // No detail to show: the refusal says why (the buttons still answer by the route's uid).
+          else void this.alerta.presentAlert(answer?.title, '', answer?.message);
+        },
+        () => {
+          if (this.vivo) void this.alerta.presentAlert('Error', '', this.translate.instant('LOGIN.internetError'));
+        },
+      );
+  }
+
+  ngOnDestroy(): void {
+    this.vivo = false;
   }
 
   get captionPlaca(): string {

@@ -4,27 +4,27 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { callOutline, chevronDownOutline, chevronUpOutline, qrCodeOutline, trashOutline } from 'ionicons/icons';
 import { DateTime } from 'luxon';
-import { TimeoutError, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { AlertaService } from '../../core/alerta.service';
 import { AuthService } from '../../core/auth.service';
 import { ModalService } from '../../core/modal.service';
 import { UiService } from '../../core/ui.service';
 import { ContactsService } from '../contacts.service';
 import { InvitationShareService } from '../invitation-share.service';
+import { isShareCancel } from '../../core/native/share';
 import { DeviceContact, InvitacionesService, InvitationImageAnswer, NewInvitationRequest } from '../invitaciones.service';
 import { mergeGuests, splitName } from './contact-groups';
 import { ModalContactosComponent, PickerResult } from './modal-contactos/modal-contactos.component';
 import { endsBeforeStart, firstValidity, latestDate } from './new-invitation-defaults';
 import { NETWORK_ERROR } from '../network';
-
-const CREATED_NOT_SHARED = 'La invitación se creó, pero no se pudo compartir su código QR. Puede enviarlo desde la invitación, en la lista.';
-const NO_ANSWER = 'El servidor no respondió a tiempo. Revise la lista de invitaciones antes de enviarla de nuevo: es posible que se haya creado.';
+import { unansweredCreate } from './unanswered-create';
 
 type Outcome =
   | { kind: 'shared' }
   | { kind: 'share-failed' }
   | { kind: 'refused'; answer: InvitationImageAnswer | undefined }
   | { kind: 'timeout' }
+  | { kind: 'lost' }
   | { kind: 'network' };
 
 /** A new individual or event invitation, sent and shared as a QR in one step. */
@@ -143,19 +143,22 @@ export class NewInvitationPage implements OnInit {
     const kind = this.esEvento ? 'multiple' : 'individual';
     const body: NewInvitationRequest = { ...this.invitation, type: this.type, unique_access: this.uniqueAccess ? 1 : 0 };
     const outcome = await this.ui.withWait('Por favor espere...', () => this.create(body));
+    // From here on the invitation exists or may exist: the list is read again, and a second
+    // press of the filled form would make another one.
+    const toList = (texts?: [string, string]) => {
+      if (texts) void this.alerta.presentAlert(texts[0], '', texts[1]);
+      void this.nav.navigateForward(`/acceso/listado/${kind}`);
+    };
+    const t = (key: string) => this.translate.instant(key);
     switch (outcome.kind) {
       case 'shared':
-        void this.nav.navigateForward(`/acceso/listado/${kind}`);
-        return;
+        return toList();
       case 'share-failed':
-        // The invitation exists: a second press would make another one.
-        void this.alerta.presentAlert('Invitación creada', '', CREATED_NOT_SHARED);
-        void this.nav.navigateForward(`/acceso/listado/${kind}`);
-        return;
+        return toList([t('ACCESO.INVITACIONES.ENVIO.creada_titulo'), t('ACCESO.INVITACIONES.ENVIO.creada_sin_compartir')]);
       case 'timeout':
-        void this.alerta.presentAlert('Sin respuesta', '', NO_ANSWER);
-        void this.nav.navigateForward(`/acceso/listado/${kind}`);
-        return;
+        return toList([t('ACCESO.INVITACIONES.ENVIO.sin_respuesta_titulo'), t('ACCESO.INVITACIONES.ENVIO.sin_respuesta')]);
+      case 'lost':
+        return toList([t('ACCESO.INVITACIONES.ENVIO.perdida_titulo'), t('ACCESO.INVITACIONES.ENVIO.perdida')]);
       case 'refused':
         void this.alerta.presentAlert(outcome.answer?.title, outcome.answer?.message, '');
         return;
@@ -169,13 +172,15 @@ export class NewInvitationPage implements OnInit {
     try {
       answer = await firstValueFrom(this.service.guardarInvitacionIndividual2(body));
     } catch (e) {
-      return e instanceof TimeoutError ? { kind: 'timeout' } : { kind: 'network' };
+      const why = unansweredCreate(e, navigator.onLine);
+      return { kind: why === 'not-sent' ? 'network' : why };
     }
     if (!(typeof answer?.base64 === 'string' && answer.base64)) return { kind: 'refused', answer };
     try {
       await this.sharing.shareImage(answer);
       return { kind: 'shared' };
     } catch (e) {
+      if (isShareCancel(e)) return { kind: 'shared' };
       console.error('Error al compartir el PDF:', e);
       return { kind: 'share-failed' };
     }

@@ -18,7 +18,7 @@ const MIN_NAME = 3;
   templateUrl: './add-people.component.html',
 })
 export class AddPeopleComponent implements OnInit {
-  private readonly modal = inject(ModalService);
+  private readonly modals = inject(ModalService);
   private readonly service = inject(InvitacionesService);
   private readonly alerta = inject(AlertaService);
   private readonly translate = inject(TranslateService);
@@ -38,7 +38,7 @@ export class AddPeopleComponent implements OnInit {
   }
 
   close(): void {
-    void this.modal.dismiss(false);
+    void this.modals.dismiss(false);
   }
 
   async submit(): Promise<void> {
@@ -54,13 +54,13 @@ export class AddPeopleComponent implements OnInit {
     const body = { invitacionUid: this.invitacionUid, listId: Number(this.guest.listId) || 0, firstName, lastName };
     if (await this.change(this.service.guardarInvitadoInvitacionGrupal(body))) {
       this.guest = { listId: 0, firstName: '', lastName: '', access: false };
-      void this.modal.dismiss(true);
+      void this.modals.dismiss(true);
     }
   }
 
   async delete(): Promise<void> {
     const body = { invitacionUid: this.invitacionUid, listId: Number(this.guest.listId) };
-    if (await this.change(this.service.eliminarInvitadoInvitacionGrupal(body))) void this.modal.dismiss(true);
+    if (await this.change(this.service.eliminarInvitadoInvitacionGrupal(body))) void this.modals.dismiss(true);
   }
 
   /** One guest change under the wait overlay; a true `error` or a failed request shows the error alert. */

@@ -22,7 +22,7 @@ export interface PickerResult {
   styleUrls: ['./modal-contactos.component.scss'],
 })
 export class ModalContactosComponent implements OnInit, OnDestroy {
-  private readonly modal = inject(ModalService);
+  private readonly modals = inject(ModalService);
   private readonly contacts = inject(ContactsService);
 
   @Input() originContacts: Record<string, boolean> = {};
@@ -81,6 +81,6 @@ export class ModalContactosComponent implements OnInit, OnDestroy {
       contacts = all.filter((c) => this.originContacts[c.id] === true);
     }
     const result: PickerResult = { originContacts: this.originContacts, contacts };
-    await this.modal.dismiss(result);
+    await this.modals.dismiss(result);
   }
 }
