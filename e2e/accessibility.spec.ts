@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './support/fixtures';
 import { alertSays, button, field } from './support/screen';
@@ -104,5 +105,88 @@ test.describe('after overlays close the page is reachable', () => {
 
     await dialog.locator('.cambiar-casa__close').click();
     await expectReachable(page, 'Cerrar sesión');
+  });
+});
+
+/** The main screens, each with what shows once its content is in. */
+const SCREENS: Array<[string, string, string]> = [
+  ['home', '/home', 'app-home .home__strip--waiting'],
+  ['the access menu', '/acceso/acceso', 'app-acceso .acceso__tile-text'],
+  ['the household menu', '/micasa/micasa', 'app-micasa .micasa__tile-text'],
+  ['the community menu', '/comunidad', 'app-comunidad .comunidad__tile'],
+  ['the users', '/micasa/usuarios', 'app-usuarios ion-card.usuario'],
+  ['the notices', '/comunidad/avisos', 'app-avisos ion-item.aviso'],
+  ['the reservations', '/comunidad/reservaciones', 'app-reservaciones [data-test=area]'],
+  ['the finances menu', '/balance/menubalance', 'app-menu-balance .tile'],
+  ['the debts', '/balance/adeudos', 'app-adeudos .tile'],
+  ['the inbox', '/notificaciones', 'app-notificaciones ion-card.notificacion'],
+  ['the settings', '/settings', 'app-settings .ajustes__idioma'],
+  ['the smart home', '/smart-home', 'app-smart-home [data-test=tile-alarma]'],
+];
+
+/** axe-core's WCAG 2 A and AA rules find nothing on the page as it stands. */
+async function expectNoViolations(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  expect(violations.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.html).join(' | ')}`)).toEqual([]);
+}
+
+/** WCAG's contrast ratio of two computed colours (`rgb()`/`rgba()`, opaque). */
+function contrast(fg: string, bg: string): number {
+  const luminance = (css: string) => {
+    const [r, g, b] = css.match(/[\d.]+/g)!.slice(0, 3).map((v) => {
+      const c = Number(v) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(fg), luminance(bg)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test.describe('the main screens pass the WCAG 2 A/AA checks', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('new-features', '99'));
+  });
+
+  test('the sign-in', async ({ page }) => {
+    await page.goto('/login');
+    await expect(button(page, 'login-iniciar')).toBeVisible();
+    await expectNoViolations(page);
+  });
+
+  for (const [name, path, shown] of SCREENS) {
+    test(name, async ({ page, signedIn }) => {
+      await signedIn(page);
+      await page.goto(path);
+      await expect(page.locator(shown).first()).toBeVisible();
+      await expect(page.locator('app-spinner, app-marcadores')).toHaveCount(0);
+      await expectNoViolations(page);
+    });
+  }
+
+  test('texts axe cannot measure keep the contrast minimum: the waiting strip in both states, the notice chips', async ({ page, signedIn, backend }) => {
+    const strip = page.locator('app-home .home__strip');
+    const stripContrast = () =>
+      strip.evaluate((el) => [getComputedStyle(el.querySelector('.home__strip-text')!).color, getComputedStyle(el).backgroundColor]);
+    await signedIn(page);
+    await expect(strip).toHaveClass(/home__strip--waiting/);
+    expect(contrast(...((await stripContrast()) as [string, string]))).toBeGreaterThanOrEqual(4.5);
+
+    for (const path of ['/api/pushNotificaciones/countEsperandoAutorizacionAcceso', '/api/pushNotificaciones/countEsperandoAutorizacionAccesoV4']) {
+      await backend.next(path, 'respond', { json: { result: true, esperando: 0 } });
+    }
+    await page.reload();
+    await expect(strip.locator('.home__strip-count')).toHaveText('0');
+    await expect(strip).not.toHaveClass(/home__strip--waiting/);
+    expect(contrast(...((await stripContrast()) as [string, string]))).toBeGreaterThanOrEqual(4.5);
+
+    await page.goto('/comunidad/avisos');
+    await page.locator('[data-test=segmento-mis-anuncios]').click();
+    const chips = page.locator('app-avisos .aviso__chips ion-chip');
+    await expect(chips.first()).toBeVisible();
+    const colours = await chips.evaluateAll((els) => els.map((el) => [el.textContent!.trim(), getComputedStyle(el).color]));
+    // Every state's colour the demo list uses is on screen.
+    expect(new Set(colours.map(([text]) => text))).toEqual(new Set(['Activo', 'Vencido', 'Nuevo Anuncio', 'En Autorización', 'Publicado', 'Rechazado', 'Suspendido']));
+    for (const [text, colour] of colours) expect(contrast(colour, 'rgb(255, 255, 255)'), text).toBeGreaterThanOrEqual(4.5);
   });
 });
