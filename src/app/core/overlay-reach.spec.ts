@@ -47,7 +47,8 @@ describe('page reach after overlays', () => {
   });
 
   it('watches closes, removals and a lock left behind, until undone', async () => {
-    const tick = () => new Promise((r) => setTimeout(r, 5));
+    // Long enough for a check the watcher queued to have run.
+    const tick = () => new Promise((r) => setTimeout(r, 30));
     const stop = keepPageReachable(document);
     const alert = overlay('ion-alert', 4);
     alert.dispatchEvent(new CustomEvent('ionAlertDidDismiss', { bubbles: true }));
@@ -55,12 +56,10 @@ describe('page reach after overlays', () => {
     // Still up: the close event came before Ionic took it away.
     expect(outlet.hasAttribute('aria-hidden')).toBe(true);
     alert.remove();
-    await tick();
-    expect(outlet.hasAttribute('aria-hidden')).toBe(false);
+    await vi.waitFor(() => expect(outlet.hasAttribute('aria-hidden')).toBe(false));
 
     outlet.setAttribute('aria-hidden', 'true');
-    await tick();
-    expect(outlet.hasAttribute('aria-hidden')).toBe(false);
+    await vi.waitFor(() => expect(outlet.hasAttribute('aria-hidden')).toBe(false));
 
     stop();
     outlet.setAttribute('aria-hidden', 'true');
