@@ -27,37 +27,59 @@ async function closeRefusal(page: Page, header: string, message: string, ok: str
   await alertSays(page, header, message, ok);
 }
 
+interface Refusal {
+  name: string;
+  provoke: (page: Page, backend: Backend, signedIn: (page: Page) => Promise<unknown>) => Promise<void>;
+  header: string;
+  message: string;
+  ok: string;
+  /** A button of the page, found by its role once every overlay has closed. */
+  button: string;
+}
+
+/** The overlays that have opened in the page, in order, however briefly. */
+const overlaysSeen = (page: Page) => page.evaluate(() => (window as any).__overlaysSeen as string[]);
+
 test.describe('after overlays close the page is reachable', () => {
-  const refusals: Array<[string, (page: Page, backend: Backend, signedIn: (page: Page) => Promise<unknown>) => Promise<void>, string, string, string, string]> = [
-    [
-      'a refused sign-in',
-      async (page) => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = ((window as any).__overlaysSeen = []);
+      new MutationObserver((records) => {
+        for (const r of records) for (const n of Array.from(r.addedNodes)) if (n instanceof Element && /^ION-(ALERT|LOADING|MODAL)$/.test(n.tagName)) seen.push(n.tagName);
+      }).observe(document, { childList: true, subtree: true });
+    });
+  });
+
+  const refusals: Refusal[] = [
+    {
+      name: 'a refused sign-in',
+      provoke: async (page) => {
         await page.goto('/login');
         await field(page, 'login-email').fill('demo@velmorant.mx');
         await field(page, 'login-password').fill('Equivocada1');
         await button(page, 'login-iniciar').click();
       },
-      'Acceso denegado',
-      'Usuario o contraseña incorrectos',
-      'OK',
-      'Iniciar Sesión',
-    ],
-    [
-      'a refused recovery code',
-      async (page) => {
+      header: 'Acceso denegado',
+      message: 'Usuario o contraseña incorrectos',
+      ok: 'OK',
+      button: 'Iniciar Sesión',
+    },
+    {
+      name: 'a refused recovery code',
+      provoke: async (page) => {
         await page.goto('/login');
         await button(page, 'login-olvidado').click();
         await field(page, 'recovery-email').fill('nadie@velmorant.mx');
         await button(page, 'recovery-sol-pin').click();
       },
-      'Correo no encontrado',
-      'No existe una cuenta registrada con ese correo electrónico',
-      'OK',
-      'Solicitar Código',
-    ],
-    [
-      'a reservation refused under the busy overlay',
-      async (page, backend, signedIn) => {
+      header: 'Correo no encontrado',
+      message: 'No existe una cuenta registrada con ese correo electrónico',
+      ok: 'OK',
+      button: 'Solicitar Código',
+    },
+    {
+      name: 'a reservation refused under the busy overlay',
+      provoke: async (page, backend, signedIn) => {
         // Midday in the community: the proposed half hour is within the area's hours.
         const now = '2027-03-31T12:10:00-06:00';
         await page.clock.setFixedTime(new Date(now));
@@ -69,20 +91,21 @@ test.describe('after overlays close the page is reachable', () => {
         await typeInto(page, 'descripcion', 'Fiesta');
         await backend.next('/api/reservaciones/solicitarReserva', 'refuse', { title: 'Área ocupada', message: 'Elija otro horario' });
         await page.locator('[data-test=solicitar]').click();
-        await expect(page.locator('ion-loading')).toBeAttached();
       },
-      'Área ocupada',
-      'Elija otro horario',
-      'Entendido',
-      'Solicitar Reservación',
-    ],
+      header: 'Área ocupada',
+      message: 'Elija otro horario',
+      ok: 'Entendido',
+      button: 'Solicitar Reservación',
+    },
   ];
 
-  for (const [name, provoke, header, message, ok, buttonName] of refusals) {
-    test(name, async ({ page, backend, signedIn }) => {
-      await provoke(page, backend, signedIn);
-      await closeRefusal(page, header, message, ok);
-      await expectReachable(page, buttonName);
+  for (const refusal of refusals) {
+    test(refusal.name, async ({ page, backend, signedIn }) => {
+      await refusal.provoke(page, backend, signedIn);
+      await closeRefusal(page, refusal.header, refusal.message, refusal.ok);
+      // The refusal came under the busy overlay, and the two overlapped.
+      expect(await overlaysSeen(page)).toEqual(['ION-LOADING', 'ION-ALERT']);
+      await expectReachable(page, refusal.button);
     });
   }
 
