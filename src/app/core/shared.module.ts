@@ -2,6 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { caretDown } from 'ionicons/icons';
 import { BioReqComponent } from './bio-req/bio-req.component';
 import { DomSanitizerPipe } from './dom-sanitizer.pipe';
 import { HeaderComponent } from './header/header.component';
@@ -36,7 +38,12 @@ export class HeaderModule {}
     DomSanitizerPipe,
   ],
 })
-export class SharedModule {}
+export class SharedModule {
+  constructor() {
+    // The pull-to-refresh arrow ("caret-down") of every list.
+    addIcons({ caretDown });
+  }
+}
 
 /** Kept for the page units that include it; it carries nothing. */
 @NgModule({})

@@ -1,7 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { caretDown } from 'ionicons/icons';
 import { SharedModule } from '../../core/shared.module';
 import { CantidadPipe } from '../cantidad.pipe';
 import { COMMUNITY_IONIC } from '../ionic';
@@ -14,9 +12,4 @@ import { RichTextComponent } from './rich-text.component';
   exports: [SharedModule, RouterModule, ...COMMUNITY_IONIC, CantidadPipe, RichTextComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class CommunitySharedModule {
-  constructor() {
-    // The pull-to-refresh arrow of every list.
-    addIcons({ caretDown });
-  }
-}
+export class CommunitySharedModule {}

@@ -13,7 +13,7 @@ import { arrowBack } from 'ionicons/icons';
         <ion-buttons slot="start">
           @if (back) {
             <ion-button class="header__back" (click)="goBack()">
-              <ion-icon slot="start" name="arrow-back"></ion-icon> Atrás
+              <ion-icon slot="start" name="arrow-back" aria-hidden="true"></ion-icon> Atrás
             </ion-button>
           } @else {
             <ion-back-button class="header__back" defaultHref="home" text="Atrás"></ion-back-button>

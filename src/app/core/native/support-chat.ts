@@ -19,6 +19,10 @@ export abstract class SupportChatNative {
 
 const BUBBLE_STYLE_ID = 'support-chat-under-overlays';
 const OPEN_OVERLAY = ':is(ion-modal, ion-alert, ion-action-sheet, ion-loading, ion-popover):not(.overlay-hidden)';
+/** A floating button at the bottom of the page on screen, on the side given. */
+const BOTTOM_FAB = (side: 'start' | 'end') => `ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-fab.fab-vertical-bottom.fab-horizontal-${side}`;
+/** Above a 56 px floating button that sits 10 px from the bottom, with a gap. */
+const ABOVE_FAB = 'calc(76px + var(--ion-safe-area-bottom, 0px))';
 
 @Injectable()
 export class ScriptSupportChat extends SupportChatNative {
@@ -59,12 +63,18 @@ export class ScriptSupportChat extends SupportChatNative {
   /**
    * Widgets put their bubble above everything, and Ionic's overlays live inside ion-app's own
    * stacking layer, so no z-index can put them over it: the bubble hides while one is open.
+   * The bubble sits at the bottom left, where a page's floating button may be: it then moves
+   * above it, so a tap meant for the button never opens the chat.
    */
   private keepUnderOverlays() {
     if (document.getElementById(BUBBLE_STYLE_ID)) return;
+    const bubble = environment.CHATBUBBLESELECTOR;
     const style = document.createElement('style');
     style.id = BUBBLE_STYLE_ID;
-    style.textContent = `body:has(${OPEN_OVERLAY}) ${environment.CHATBUBBLESELECTOR} { visibility: hidden !important; }`;
+    style.textContent = [
+      `body:has(${OPEN_OVERLAY}) ${bubble} { visibility: hidden !important; }`,
+      `html:not([dir=rtl]) body:has(${BOTTOM_FAB('start')}) ${bubble}, html[dir=rtl] body:has(${BOTTOM_FAB('end')}) ${bubble} { bottom: ${ABOVE_FAB} !important; }`,
+    ].join('\n');
     document.head.appendChild(style);
   }
 
