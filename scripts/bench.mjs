@@ -157,6 +157,20 @@ function installProbes() {
   window.__bench.signIn = window.__bench.when(() => window.__bench.usable());
 }
 
+// Chromium's own main-thread counters (durations in seconds, heap in bytes), read as ms and bytes.
+const METRICS = { script: 'ScriptDuration', layout: 'LayoutDuration', style: 'RecalcStyleDuration', tasks: 'TaskDuration', jsHeap: 'JSHeapUsedSize' };
+
+/** The page's counters now; `since` turns them into the growth from an earlier reading. */
+async function readMetrics(cdp, since) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const byName = new Map(metrics.map((m) => [m.name, m.value]));
+  const out = {};
+  for (const [key, name] of Object.entries(METRICS)) {
+    out[key] = (byName.get(name) ?? NaN) * (key === 'jsHeap' ? 1 : 1000) - (since?.[key] ?? 0);
+  }
+  return out;
+}
+
 /** One fresh phone: first screen, sign-in, walk, heap. */
 async function measureOnce(browser, url) {
   const context = await browser.newContext({ ...PHONE, locale: 'es-MX', timezoneId: 'America/Mexico_City' });
@@ -165,9 +179,13 @@ async function measureOnce(browser, url) {
     page.setDefaultTimeout(STEP_TIMEOUT);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // Thread time: the main thread's own CPU time (slowed like the rest), without the time other
+    // processes of a busy machine take from it.
+    await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
     await page.addInitScript(installProbes);
     await page.goto(`${url}/`, { waitUntil: 'commit' });
     const usable = await page.evaluate(() => window.__bench.signIn);
+    const signIn = await readMetrics(cdp);
 
     await page.locator('[data-test=login-email] input').fill(ACCOUNT.email);
     await page.locator('[data-test=login-password] input').fill(ACCOUNT.password);
@@ -181,8 +199,10 @@ async function measureOnce(browser, url) {
       );
       window.__bench.home = pressed.then(async (at) => (await window.__bench.when(() => window.__bench.tiles())) - at);
     });
+    const pressed = await readMetrics(cdp);
     await page.locator('[data-test=login-acceder]').click();
     const home = await page.evaluate(() => window.__bench.home);
+    const hub = await readMetrics(cdp, pressed);
 
     // Requests that started before the sign-in screen was usable, the page itself included.
     const requests = await page.evaluate((at) => 1 + performance.getEntriesByType('resource').filter((e) => e.startTime <= at).length, usable);
@@ -204,7 +224,7 @@ async function measureOnce(browser, url) {
     }
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { usable, requests, home, heap: usedSize };
+    return { usable, requests, home, heap: usedSize, signIn, hub };
   } finally {
     await context.close();
   }
@@ -216,28 +236,50 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+const ms = (v) => `${Math.round(v)} ms`;
+const mb = (v) => `${(v / 1048576).toFixed(2)} MB`;
+// Where the main thread's time went, up to the sign-in screen and from the last press to the hub.
+const METRIC_ROWS = [
+  ['signIn', 'until usable', 'JS heap when usable'],
+  ['hub', 'home hub', 'home hub: JS heap growth'],
+].flatMap(([phase, prefix, heapTitle]) => [
+  ...[
+    ['script', 'script'],
+    ['layout', 'layout'],
+    ['style', 'style recalculation'],
+    ['tasks', 'main-thread tasks'],
+  ].map(([key, title]) => [`${prefix}: ${title}`, `${phase}.${key}`, ms]),
+  [heapTitle, `${phase}.jsHeap`, mb],
+]);
+
 const ROWS = [
-  ['sign-in screen usable', 'usable', (v) => `${Math.round(v)} ms`],
+  ['sign-in screen usable', 'usable', ms],
   ['requests before it', 'requests', (v) => String(Math.round(v))],
-  ['last sign-in press to home tiles', 'home', (v) => `${Math.round(v)} ms`],
+  ['last sign-in press to home tiles', 'home', ms],
   ['initial JS, raw', 'raw', (v) => `${(v / 1024).toFixed(1)} kB`],
   ['initial JS, gzip', 'gzip', (v) => `${(v / 1024).toFixed(1)} kB`],
-  ['JS heap after the walk', 'heap', (v) => `${(v / 1048576).toFixed(2)} MB`],
+  ['JS heap after the walk', 'heap', mb],
+  ...METRIC_ROWS,
 ];
+
+/** A run's figure by its row key ('home', 'signIn.script'). */
+const figure = (result, key) => key.split('.').reduce((o, k) => o[k], result);
 
 function report(targets, runs) {
   const figures = targets.map((t) => {
     const m = { ...initialJs(t.app) };
-    for (const key of ['usable', 'requests', 'home', 'heap']) m[key] = median(t.results.map((r) => r[key]));
+    for (const [, key] of ROWS) if (!(key in m)) m[key] = median(t.results.map((r) => figure(r, key)));
     return m;
   });
-  const widths = [34, 14, 14];
+  const widths = [36, 14, 14];
   const line = (cells) => console.log(cells.map((c, i) => (i === 0 ? c.padEnd(widths[0]) : c.padStart(widths[1]))).join(''));
-  console.log(`\nMedians of ${runs} runs (after a warm-up), phone viewport, CPU ${CPU_SLOWDOWN}x slower:\n`);
+  console.log(`\nMedians of ${runs} runs (after a warm-up), phone viewport, CPU ${CPU_SLOWDOWN}x slower`);
+  console.log('(script, layout, style and tasks: main-thread CPU time):\n');
   line(['', ...targets.map((t) => t.label), ...(targets.length > 1 ? ['ratio'] : [])]);
   for (const [title, key, format] of ROWS) {
     const cells = figures.map((f) => format(f[key]));
-    if (figures.length > 1) cells.push(figures[1][key] ? `${(figures[0][key] / figures[1][key]).toFixed(2)}x` : '-');
+    // A heap that shrank has no meaningful ratio.
+    if (figures.length > 1) cells.push(figures[1][key] > 0 && figures[0][key] >= 0 ? `${(figures[0][key] / figures[1][key]).toFixed(2)}x` : '-');
     line([title, ...cells]);
   }
   if (targets.length > 1) console.log(`\nratio: ${targets[0].label} / ${targets[1].label} (below 1: smaller or faster)`);
@@ -294,7 +336,7 @@ async function main() {
           const r = await measureOnce(browser, target.url);
           target.results.push(r);
           console.log(
-            `run ${n} ${target.label.padEnd(10)} usable ${Math.round(r.usable)} ms, ${r.requests} requests, home ${Math.round(r.home)} ms, heap ${(r.heap / 1048576).toFixed(2)} MB`,
+            `run ${n} ${target.label.padEnd(10)} usable ${Math.round(r.usable)} ms, ${r.requests} requests, home ${Math.round(r.home)} ms, heap ${mb(r.heap)}, tasks ${ms(r.signIn.tasks)} + ${ms(r.hub.tasks)}`,
           );
         }
       }
