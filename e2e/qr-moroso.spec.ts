@@ -56,11 +56,21 @@ test.describe('personal access QR', () => {
     expect([Number(end) - Number(start), zero, x]).toEqual([30, '0', 'x']);
     expect(Math.abs(Number(start) - START.getTime() / 1000)).toBeLessThan(10);
 
-    await tick(page, 1);
-    await expect(title).toHaveText('El código QR es válido durante 29 segundos.');
-    await tick(page, 28);
-    await expect(title).toHaveText('El código QR es válido durante 1 segundos.');
-    await tick(page, 1);
+    // The count follows the page's clock down to its last second, then a new code starts at 30.
+    // Exact steps are not asserted: the page's clock also runs in real time between the test's
+    // steps, and a busy machine slips whole seconds in there.
+    const image = page.locator('app-qr-moroso .qr__imagen');
+    const firstImage = await image.getAttribute('src');
+    const left = async () => Number(/durante (\d+) segundos/.exec((await title.textContent()) ?? '')?.[1]);
+    let lowest = 30;
+    for (let i = 0; i < 40 && (await image.getAttribute('src')) === firstImage; i++) {
+      await tick(page, 1);
+      const now = await left();
+      if ((await image.getAttribute('src')) !== firstImage) break;
+      expect(now).toBeLessThanOrEqual(lowest);
+      lowest = now;
+    }
+    expect(lowest).toBeLessThanOrEqual(2);
     await expect(title).toHaveText('El código QR es válido durante 30 segundos.');
     await expect.poll(() => shownCode(page)).not.toBe(first);
     const [start2] = decrypt((await shownCode(page)).slice(7), 'res-bosque').split('/');

@@ -22,13 +22,19 @@ async function signInWithPassword(page: Page, email: string, community: string, 
   await expect(page).toHaveURL(/\/home$/);
 }
 
-async function swipe(page: Page, dx: number): Promise<void> {
+/**
+ * Drags the slider one slide over (direction -1: to the next). Farther than half its width, so it
+ * counts as a swipe however slowly a busy machine delivers the drag (a slow drag of less than
+ * half the width snaps back).
+ */
+async function swipe(page: Page, direction: -1 | 1): Promise<void> {
   const box = (await slides(page).locator('.news__slider').boundingBox())!;
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
+  const dx = direction * box.width * 0.6;
+  await page.mouse.move(x - dx / 2, y);
   await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 5 });
+  await page.mouse.move(x + dx / 2, y, { steps: 5 });
   await page.mouse.up();
   // A drag while the slider still moves is not a new swipe: the next one waits for it to settle.
   await atRest(page);
@@ -53,11 +59,11 @@ test.describe('start sequence', () => {
 
     const active = slides(page).locator('.news__slide--active .news__image');
     await expect(active).toHaveAttribute('src', '/demo-media/novedad-1.svg');
-    await swipe(page, -150);
+    await swipe(page, -1);
     await expect(active).toHaveAttribute('src', '/demo-media/novedad-2.svg');
-    await swipe(page, -150);
+    await swipe(page, -1);
     await expect(active).toHaveAttribute('src', '/demo-media/novedad-1.svg');
-    await swipe(page, 150);
+    await swipe(page, 1);
     await expect(active).toHaveAttribute('src', '/demo-media/novedad-2.svg');
 
     await slides(page).getByText('Omitir').click();

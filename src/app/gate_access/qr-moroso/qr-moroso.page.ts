@@ -50,7 +50,6 @@ export class QrMorosoPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.parar();
-    console.log('clear');
   }
 
   private parar(): void {
