@@ -1,7 +1,8 @@
-import { NgModule, inject } from '@angular/core';
+import { NgModule, inject, provideEnvironmentInitializer } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TileAreaPreloading } from './core/area-preloading';
 import { AuthService } from './core/auth.service';
+import { watchCodeDownloads } from './core/code-downloads';
 import { rightGuard, signedInGuard } from './core/guards';
 
 const notFound = () => import('./shell/not-found/not-found.module').then((m) => m.NotFoundPageModule);
@@ -120,5 +121,6 @@ export const routes: Routes = [
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: TileAreaPreloading })],
   exports: [RouterModule],
+  providers: [provideEnvironmentInitializer(watchCodeDownloads)],
 })
 export class AppRoutingModule {}

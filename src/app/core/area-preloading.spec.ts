@@ -4,6 +4,7 @@ import { Router, Routes, provideRouter, withPreloading } from '@angular/router';
 import type { Mock } from 'vitest';
 import { TileAreaPreloading, preloadTileAreasWhenShown } from './area-preloading';
 import { AuthService } from './auth.service';
+import { CodeDownloads } from './code-downloads';
 import { UserStateService } from './user-state.service';
 
 describe('TileAreaPreloading', () => {
@@ -13,6 +14,7 @@ describe('TileAreaPreloading', () => {
   let signedIn: boolean;
   let idleQueue: (() => void)[];
   let strategy: TileAreaPreloading;
+  let failures: unknown[];
 
   const loaded = () => AREAS.filter((a) => loads[a].mock.calls.length > 0);
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -32,10 +34,12 @@ describe('TileAreaPreloading', () => {
     rights = new Set();
     signedIn = true;
     idleQueue = [];
+    failures = [];
     TestBed.configureTestingModule({
       providers: [
         provideRouter(routes, withPreloading(TileAreaPreloading)),
         { provide: AuthService, useValue: { isAuthenticated: () => signedIn, validarAccesoModulo: (id: string) => rights.has(id) } },
+        { provide: CodeDownloads, useValue: { failed: (e: unknown, alert: boolean) => failures.push([e, alert]) > 0 } },
       ],
     });
     strategy = TestBed.inject(TileAreaPreloading);
@@ -105,6 +109,22 @@ describe('TileAreaPreloading', () => {
     TestBed.inject(UserStateService).resetAll();
     await runIdle();
     expect(loaded()).toEqual([]);
+  });
+
+  it('an area whose code cannot be downloaded stops no other, says nothing and loads again next time', async () => {
+    rights = new Set(['1', '2', '3', '4', '5', '6']);
+    const offline = new TypeError('Failed to fetch dynamically imported module: /chunk-X.js');
+    loads['micasa'].mockRejectedValueOnce(offline);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    strategy.homeShown();
+    await runIdle();
+    expect(loaded()).toEqual(['micasa', 'balance', 'acceso', 'comunidad', 'smart-home', 'new-invitation']);
+    expect(failures).toEqual([[offline, false]]);
+    expect(logged).not.toHaveBeenCalled();
+    strategy.homeShown();
+    await runIdle();
+    expect(loads['micasa']).toHaveBeenCalledTimes(2);
+    expect(loads['balance']).toHaveBeenCalledTimes(1);
   });
 
   it('sign-out stops loading ahead until home shows again', async () => {

@@ -1,7 +1,8 @@
 import { DestroyRef, ElementRef, Injectable, Injector, inject } from '@angular/core';
 import { PreloadingStrategy, Route, Router, RouterPreloader } from '@angular/router';
-import { Observable, of } from 'rxjs';
+import { Observable, catchError, of } from 'rxjs';
 import { AuthService } from './auth.service';
+import { CodeDownloads } from './code-downloads';
 import { UserStateService } from './user-state.service';
 
 /** The home tiles' areas and the module right that shows each one; null: shown with the grid. */
@@ -85,10 +86,16 @@ export class TileAreaPreloading implements PreloadingStrategy {
         if (!stillWanted()) {
           seen.next(null);
           seen.complete();
-        } else load().subscribe(seen);
+        } else load().pipe(catchError((e: unknown) => this.loadFailed(e))).subscribe(seen);
       });
       return () => (live = false);
     });
+  }
+
+  /** One area that fails to load (offline) neither stops the others nor is reported before it is tapped. */
+  private loadFailed(error: unknown): Observable<null> {
+    if (!this.injector.get(CodeDownloads).failed(error, false)) console.error('preloading failed', error);
+    return of(null);
   }
 
   private canOpen(path: string | undefined): boolean {

@@ -23,12 +23,13 @@ class FakeController {
 
 class FakeOverlays extends LazyOverlayController<{ id: string }, { overlay: string }> {
   loads = 0;
-  failNext = false;
+  failNext?: Error;
   protected load() {
     this.loads++;
     if (this.failNext) {
-      this.failNext = false;
-      return Promise.reject(new Error('offline'));
+      const error = this.failNext;
+      this.failNext = undefined;
+      return Promise.reject(error);
     }
     return Promise.resolve(FakeController as any);
   }
@@ -66,13 +67,16 @@ describe('overlay controllers loaded on first use', () => {
     expect(ctrl.fromRoot).toBe('root');
   });
 
-  it('a failed download shows the connection alert and is tried again on the next call', async () => {
-    overlays.failNext = true;
-    await expect(overlays.create({ id: 'a' })).rejects.toThrow('offline');
-    expect(alerts).toEqual([['Error', '', 'LOGIN.internetError']]);
+  it.each([
+    ['a failed download shows the connection alert', new TypeError('Failed to fetch dynamically imported module: /chunk-X.js'), 1],
+    ['a file that arrived broken is no connection problem', new SyntaxError('Unexpected token'), 0],
+  ])('%s, and is tried again on the next call', async (_name, error, shown) => {
+    overlays.failNext = error;
+    await expect(overlays.create({ id: 'a' })).rejects.toBe(error);
+    expect(alerts).toEqual(Array(shown).fill(['Error', '', 'LOGIN.internetError']));
     await expect(overlays.create({ id: 'b' })).resolves.toEqual({ overlay: 'b' });
     expect(overlays.loads).toBe(2);
-    expect(alerts).toHaveLength(1);
+    expect(alerts).toHaveLength(shown);
   });
 
   it.each([

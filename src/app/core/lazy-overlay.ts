@@ -1,6 +1,5 @@
 import { EnvironmentInjector, Type, createEnvironmentInjector, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { AlertaService } from './alerta.service';
+import { CodeDownloads } from './code-downloads';
 
 interface OverlayController<Opts, Overlay> {
   create(opts: Opts): Promise<Overlay>;
@@ -11,8 +10,7 @@ interface OverlayController<Opts, Overlay> {
 /** An Ionic overlay controller fetched on first use, so its component stays out of the first download. */
 export abstract class LazyOverlayController<Opts, Overlay> {
   private readonly root = inject(EnvironmentInjector);
-  private readonly alerta = inject(AlertaService);
-  private readonly translate = inject(TranslateService);
+  private readonly downloads = inject(CodeDownloads);
   private controller?: Promise<OverlayController<Opts, Overlay>>;
 
   protected abstract load(): Promise<Type<OverlayController<Opts, Overlay>>>;
@@ -35,7 +33,7 @@ export abstract class LazyOverlayController<Opts, Overlay> {
       (error: unknown) => {
         // A failed download (offline) says so, and is tried again on the next call.
         this.controller = undefined;
-        void this.alerta.presentAlert('Error', '', this.translate.instant('LOGIN.internetError'));
+        this.downloads.failed(error);
         throw error;
       },
     );
