@@ -61,6 +61,7 @@ function charge(profile: ProfileState, form: URLSearchParams) {
 
 export const cobrosArea: Area = {
   name: 'cobros',
+  gate: { right: '2/15' },
   seed(state) {
     for (const profile of state.allProfiles()) profile.cobros = cobrosFor(profile.perfilUid);
   },

@@ -24,6 +24,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 export const preautorizacionesArea: Area = {
   name: 'preautorizaciones',
+  gate: { right: '3/18' },
   seed(state) {
     for (const profile of state.allProfiles()) profile.preautorizaciones = structuredClone(preauthorisations[profile.residenciaUid] ?? []);
   },
