@@ -1,5 +1,6 @@
 // Module rights as the demo back end enforces them: each operation needs the right of the screen it
 // serves, nobody changes its own access or rights, and the gateway reads one residence.
+import { io } from 'socket.io-client';
 import { expect, test } from './support/fixtures';
 import { caller, DEMO, FAMILIA } from './support/household';
 
@@ -125,6 +126,41 @@ test.describe('module rights of each area', () => {
     // A right in the tree whose module is refused is not reached, as the app's routes do not reach it.
     await backend.set(FAMILIA, 'profiles.perfil-familia.accesos', [{ id: '4', acceso: false, hijos: [{ id: '22', acceso: true, hijos: [] }] }]);
     expect((await send(baseURL!, member, '/api/blog/getBlog', { pagina: 0 })).json).toEqual(NO_RIGHT);
+  });
+});
+
+test.describe('paths outside the REST areas', () => {
+  test('the card payment, the door requests and the smart-home namespaces need their screens\' rights', async ({ session, baseURL }) => {
+    const member = await session(FAMILIA);
+    const payment = await fetch(`${baseURL}/api/cobros/procesar`, {
+      method: 'POST',
+      headers: { authorization: member.token, 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'cargoId=1&monto=100',
+    });
+    expect(await payment.json()).toEqual(NO_RIGHT);
+
+    const answer = await fetch(`${baseURL}/access/authorization-response`, {
+      method: 'PUT',
+      headers: { authorization: member.token, 'content-type': 'application/json' },
+      body: JSON.stringify({ oction: 'authorization', result: 1 }),
+    });
+    expect(answer.status).toBe(403);
+    for (const path of ['/socket/unguarded-images/mc-palmas-01', '/socket/unguarded-access/mc-palmas-01']) {
+      const door = await fetch(baseURL + path, { method: 'POST', headers: { authorization: member.token, 'content-type': 'application/json' }, body: '{}' });
+      expect(door.status, path).toBe(403);
+      expect(await door.json(), path).toMatchObject({ error: true, message: NO_RIGHT.message });
+    }
+
+    const holder = await session(DEMO);
+    for (const namespace of ['/switch', '/ir', '/fence']) {
+      const refused = io(baseURL + namespace, { auth: { token: member.token }, forceNew: true, reconnection: false, transports: ['websocket'] });
+      const error = await new Promise<Error>((resolve) => refused.once('connect_error', resolve));
+      expect(error.message, namespace).toBe(NO_RIGHT.message);
+      refused.close();
+      const admitted = io(baseURL + namespace, { auth: { token: holder.token }, forceNew: true, reconnection: false, transports: ['websocket'] });
+      await new Promise<void>((resolve) => admitted.once('connect', () => resolve()));
+      admitted.close();
+    }
   });
 });
 

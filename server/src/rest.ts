@@ -93,10 +93,10 @@ function parseBody(req: Request): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
-/** The refusal of a missing right, in the form the area answers its refusals. */
-function refused(gate: Gate): unknown {
-  if (gate.errorForm) return { error: true, ...NO_RIGHT };
-  return refusal(NO_RIGHT.title, NO_RIGHT.message);
+/** The refusal of a missing right in the form the area answers its refusals; none when admitted. */
+export function rightRefusal(profile: ProfileState, gate: Gate | undefined): unknown {
+  if (!gate || admitted(profile, gate)) return undefined;
+  return gate.errorForm ? { error: true, ...NO_RIGHT } : refusal(NO_RIGHT.title, NO_RIGHT.message);
 }
 
 /** Mounts every operation of the areas on a router; paths are absolute (base + path). */
@@ -125,11 +125,11 @@ export function restRouter(state: State, areas: Area[]): Router {
             return;
           }
           handlerCtx = { ...ctx, ...signedIn };
-          const gate = operation.gate ?? area.gate;
-          if (gate && !admitted(signedIn.profile, gate)) {
+          const refused = rightRefusal(signedIn.profile, operation.gate ?? area.gate);
+          if (refused) {
             // The gateway answers a refusal with its own status and error form.
             if (operation.base === 'gateway') res.status(403).json({ error: true, ...NO_RIGHT });
-            else res.json(refused(gate));
+            else res.json(refused);
             return;
           }
         }
