@@ -103,6 +103,7 @@ test.describe('module rights of each area', () => {
     expect(stored.json.hash).toBeUndefined();
   });
 
+
   test('the second-kind alarm panel refuses in its own error form; the gateway with 403', async ({ session, baseURL }) => {
     const member = (await session(FAMILIA)).token;
     const panel = await send(baseURL!, member, '/api/alarmasHikvision/getPanelStatus', { residence_id: 1012 });
@@ -126,6 +127,16 @@ test.describe('module rights of each area', () => {
     // A right in the tree whose module is refused is not reached, as the app's routes do not reach it.
     await backend.set(FAMILIA, 'profiles.perfil-familia.accesos', [{ id: '4', acceso: false, hijos: [{ id: '22', acceso: true, hijos: [] }] }]);
     expect((await send(baseURL!, member, '/api/blog/getBlog', { pagina: 0 })).json).toEqual(NO_RIGHT);
+  });
+
+  test('pre-authorisations are for group "0" only, as a text or a number', async ({ session, baseURL, backend }) => {
+    for (const [group, refused] of [['1', true], [0, false], ['0', false]] as const) {
+      await backend.set(DEMO, 'group', group);
+      const token = (await session(DEMO)).token;
+      const answer = await send(baseURL!, token, '/api/preautorizaciones/getServicios', {});
+      if (refused) expect(answer.json, String(group)).toEqual(NO_RIGHT);
+      else expect(answer.json, String(group)).not.toMatchObject({ message: NO_RIGHT.message });
+    }
   });
 });
 

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { rightsTree } from './support/community';
 import { expect, test } from './support/fixtures';
+import { slidesSeen } from './support/gate';
 import { alertShows, BOSQUE, FAMILIA, toastSays } from './support/household';
 
 const OWN_ROW = 'No puede cambiar su propio acceso ni sus permisos';
@@ -69,4 +70,22 @@ test.describe('the member refused by the back end', () => {
       expect(await backend.log(operation)).not.toHaveLength(0);
     });
   }
+});
+
+test.describe('the account without rights refused by the back end', () => {
+  test('a new invitation opened by its address is refused when sent, and the page stays', async ({ page, signedIn, backend }) => {
+    await slidesSeen(page);
+    await signedIn(page, { email: 'restringido@velmorant.mx' });
+    await page.goto('/new-invitation');
+    await page.locator('app-new-invitation .nueva__nombre input').fill('Ana');
+    await page.locator('app-new-invitation .nueva__enviar').click();
+    // This screen shows a refusal's message under its title.
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText(NO_RIGHT[0]);
+    await expect(alert.locator('.alert-sub-title')).toHaveText(NO_RIGHT[1]);
+    await alert.locator('.alert-button').click();
+    await expect(alert).toHaveCount(0);
+    await expect(page).toHaveURL(/\/new-invitation$/);
+    expect(await backend.log('/api/invitaciones/saveNewInvitation')).toHaveLength(1);
+  });
 });

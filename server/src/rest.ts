@@ -94,8 +94,8 @@ function parseBody(req: Request): { ok: true; value: unknown } | { ok: false } {
 }
 
 /** The refusal of a missing right in the form the area answers its refusals; none when admitted. */
-export function rightRefusal(profile: ProfileState, gate: Gate | undefined): unknown {
-  if (!gate || admitted(profile, gate)) return undefined;
+export function rightRefusal(profile: ProfileState, gate: Gate | undefined, user?: UserState): unknown {
+  if (!gate || admitted(profile, gate, user)) return undefined;
   return gate.errorForm ? { error: true, ...NO_RIGHT } : refusal(NO_RIGHT.title, NO_RIGHT.message);
 }
 
@@ -125,7 +125,7 @@ export function restRouter(state: State, areas: Area[]): Router {
             return;
           }
           handlerCtx = { ...ctx, ...signedIn };
-          const refused = rightRefusal(signedIn.profile, operation.gate ?? area.gate);
+          const refused = rightRefusal(signedIn.profile, operation.gate ?? area.gate, signedIn.user);
           if (refused) {
             // The gateway answers a refusal with its own status and error form.
             if (operation.base === 'gateway') res.status(403).json({ error: true, ...NO_RIGHT });

@@ -1,5 +1,5 @@
 // Module rights as the app reads them, so the back end refuses exactly what the app hides.
-import type { ModuleRight, ProfileState } from './state';
+import type { ModuleRight, ProfileState, UserState } from './state';
 
 /** The grant of one right: the last node with that id among the modules and their children. */
 export function rightGranted(accesos: unknown, id: string): boolean {
@@ -23,14 +23,17 @@ export interface Gate {
   right: string | readonly string[];
   /** The residence holder may call it whatever the rights say. */
   holder?: boolean;
+  /** The user's group the screen is also offered to only (text or number alike). */
+  group?: string;
   /** The area answers refusals as `{error: true, ...}` instead of `{result: false, ...}`. */
   errorForm?: boolean;
 }
 
 export const isHolder = (profile: ProfileState): boolean => profile.residenciaAdmin === '1';
 
-export function admitted(profile: ProfileState, gate: Gate): boolean {
+export function admitted(profile: ProfileState, gate: Gate, user?: UserState): boolean {
   if (gate.holder && isHolder(profile)) return true;
+  if (gate.group !== undefined && String(user?.group) !== gate.group) return false;
   const paths = typeof gate.right === 'string' ? [gate.right] : gate.right;
   return paths.some((path) => path.split('/').every((id) => rightGranted(profile.accesos, id)));
 }
