@@ -51,7 +51,7 @@ export interface Operation {
   /** express path under the base, such as "/login/login" or "/dashboard/getSlideShow/:mark" */
   path: string;
   open: boolean;
-  /** The module right the caller needs; none for what every signed-in user needs. */
+  /** The module rights the caller needs; the area's gate when absent. */
   gate?: Gate;
   handle: Handler<any>;
 }
@@ -71,9 +71,9 @@ export interface Area {
   testRoutes?: (router: Router, state: State) => void;
 }
 
-/** A right id (or several, any one admits), or the whole gate. */
-export type GateSpec = string | readonly string[] | Gate;
-export const gateOf = (spec?: GateSpec): Gate | undefined =>
+/** A right path (or several, any one admits), or the whole gate. */
+type GateSpec = string | readonly string[] | Gate;
+const gateOf = (spec?: GateSpec): Gate | undefined =>
   spec === undefined ? undefined : typeof spec === 'string' || Array.isArray(spec) ? { right: spec as string | readonly string[] } : (spec as Gate);
 
 export const op = {
