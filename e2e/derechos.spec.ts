@@ -59,6 +59,9 @@ test.describe('the member refused by the back end', () => {
     ['community notices', ['4', '31'], '31', '/comunidad/avisos', '/api/avisos/getAvisos'],
     ['finance statement', ['2', '14'], '14', '/balance/estadocuenta', '/api/balance/getBalance'],
     ['invitations', ['3', '17'], '17', '/acceso/listado/individual', '/api/invitaciones/getInvitaciones'],
+    ['access history', ['3', '19'], '19', '/acceso/historial-acceso/visitantes', '/api/historialAcceso/getVisitantes'],
+    ['complaints', ['4', '25'], '25', '/comunidad/quejas', '/api/quejas/getQuejas'],
+    ['home automation', ['6'], '6', '/domotica', '/api/domotica/getMisDispositivos'],
   ] as const) {
     test(`a right withdrawn after sign-in: ${area} shows the refusal`, async ({ page, signedIn, backend }) => {
       const held = [...MEMBER, ...granted];
