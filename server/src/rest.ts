@@ -1,5 +1,6 @@
 import express, { Request, Response, Router } from 'express';
 import type { Server as SocketServer } from 'socket.io';
+import { admitted, Gate, NO_RIGHT } from './rights';
 import { ProfileState, Seeder, Session, State, UserState } from './state';
 
 /** The three REST bases the app speaks to, all on this one origin. */
@@ -50,6 +51,8 @@ export interface Operation {
   /** express path under the base, such as "/login/login" or "/dashboard/getSlideShow/:mark" */
   path: string;
   open: boolean;
+  /** The module rights the caller needs; the area's gate when absent. */
+  gate?: Gate;
   handle: Handler<any>;
 }
 
@@ -58,6 +61,8 @@ export interface Area {
   name: string;
   seed?: Seeder;
   operations: Operation[];
+  /** The right every operation of the area needs unless the operation names its own. */
+  gate?: Gate;
   /** Paths outside the REST bases (scripts, images) that the area serves itself. */
   mount?: (router: Router, state: State) => void;
   /** Socket.IO namespaces of the area; each registers its own handshake check and reset. */
@@ -66,9 +71,14 @@ export interface Area {
   testRoutes?: (router: Router, state: State) => void;
 }
 
+/** A right path (or several, any one admits), or the whole gate. */
+type GateSpec = string | readonly string[] | Gate;
+const gateOf = (spec?: GateSpec): Gate | undefined =>
+  spec === undefined ? undefined : typeof spec === 'string' || Array.isArray(spec) ? { right: spec as string | readonly string[] } : (spec as Gate);
+
 export const op = {
-  post: (base: Base, path: string, handle: Handler<SignedInContext>): Operation => ({ method: 'POST', base, path, open: false, handle }),
-  get: (base: Base, path: string, handle: Handler<SignedInContext>): Operation => ({ method: 'GET', base, path, open: false, handle }),
+  post: (base: Base, path: string, handle: Handler<SignedInContext>, gate?: GateSpec): Operation => ({ method: 'POST', base, path, open: false, gate: gateOf(gate), handle }),
+  get: (base: Base, path: string, handle: Handler<SignedInContext>, gate?: GateSpec): Operation => ({ method: 'GET', base, path, open: false, gate: gateOf(gate), handle }),
   /** Reachable without a session (sign-in, password recovery); the handler checks what it needs. */
   openPost: (base: Base, path: string, handle: Handler<OpContext>): Operation => ({ method: 'POST', base, path, open: true, handle }),
 };
@@ -81,6 +91,12 @@ function parseBody(req: Request): { ok: true; value: unknown } | { ok: false } {
   } catch {
     return { ok: false };
   }
+}
+
+/** The refusal of a missing right in the form the area answers its refusals; none when admitted. */
+export function rightRefusal(profile: ProfileState, gate: Gate | undefined, user?: UserState): unknown {
+  if (!gate || admitted(profile, gate, user)) return undefined;
+  return gate.errorForm ? { error: true, ...NO_RIGHT } : refusal(NO_RIGHT.title, NO_RIGHT.message);
 }
 
 /** Mounts every operation of the areas on a router; paths are absolute (base + path). */
@@ -109,6 +125,13 @@ export function restRouter(state: State, areas: Area[]): Router {
             return;
           }
           handlerCtx = { ...ctx, ...signedIn };
+          const refused = rightRefusal(signedIn.profile, operation.gate ?? area.gate, signedIn.user);
+          if (refused) {
+            // The gateway answers a refusal with its own status and error form.
+            if (operation.base === 'gateway') res.status(403).json({ error: true, ...NO_RIGHT });
+            else res.json(refused);
+            return;
+          }
         }
         try {
           const answer = await operation.handle(handlerCtx);

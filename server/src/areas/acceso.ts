@@ -80,7 +80,7 @@ export const accesoArea: Area = {
         wait: r.wait,
       }));
       return { result: true, data };
-    }),
+    }, '20'),
 
     op.post('api', '/acceso/getSolicitudDeAcceso', ({ req, body, profile }) => {
       const found = findRequest(profile, asObject(body));
@@ -88,7 +88,7 @@ export const accesoArea: Area = {
       const data = { ...found, imagen1: absolute(req, found.imagen1), imagen2: absolute(req, found.imagen2), imagen3: absolute(req, found.imagen3) };
       delete (data as Partial<ClassicRequestFixture>).tipo;
       return { result: true, data };
-    }),
+    }, '20'),
 
     // Answering removes the request from the list and lowers the waiting count.
     op.post('api', '/acceso/procesarSolicitudAcceso', ({ body, profile }) => {
@@ -100,7 +100,7 @@ export const accesoArea: Area = {
       profile.respuestas.push({ uid: found.uid, tipo: found.tipo, resultado: b.resultado });
       lowerWaiting(profile);
       return { result: true, message: b.resultado ? 'Acceso autorizado' : 'Acceso rechazado' };
-    }),
+    }, '20'),
 
     // Stores the manual access; the gate opens only with the answered controller and hash.
     op.post('api', '/acceso/guardarAcceso', ({ body, user, profile }) => {
@@ -112,26 +112,26 @@ export const accesoArea: Area = {
       const hash = randomBytes(12).toString('hex');
       profile.accesosManuales.push({ ...b, controllerUid: profile.controllerUid, hash, abierto: false });
       return { result: true, message: 'Acceso registrado', controllerUid: profile.controllerUid, hash };
-    }),
+    }, '3/20'),
 
     // A bare list, not the envelope.
-    op.post('api', '/acceso/getPuertasAccesoManual', ({ profile }) => (Array.isArray(profile.puertas) ? profile.puertas : [])),
+    op.post('api', '/acceso/getPuertasAccesoManual', ({ profile }) => (Array.isArray(profile.puertas) ? profile.puertas : []), '3/20'),
 
-    op.post('api', '/acceso/getEstadoAccesoMiCasa', ({ profile }) => ({ result: true, estado: String(profile.estadoResidencia) })),
+    op.post('api', '/acceso/getEstadoAccesoMiCasa', ({ profile }) => ({ result: true, estado: String(profile.estadoResidencia) }), '1/13'),
 
-    op.post('api', '/acceso/getEstadoAccesoColonia', ({ profile }) => ({ result: true, estado: String(profile.estadoColonia) })),
+    op.post('api', '/acceso/getEstadoAccesoColonia', ({ profile }) => ({ result: true, estado: String(profile.estadoColonia) }), '1/13'),
 
     op.post('api', '/acceso/cambiarEstadoAccesoMiResidencia', ({ body, profile }) => {
       const estado = asObject(body).estado;
       if (typeof estado !== 'boolean') return refusal('Error', 'Estado no válido');
       profile.estadoResidencia = estado ? '1' : '3';
       return { result: true, message: estado ? 'Su residencia acepta visitas' : 'Su residencia no recibirá visitas' };
-    }),
+    }, '1/13'),
 
     op.post('api', '/acceso/getTelefonosContacto', ({ profile }) => ({
       result: true,
       data: { phone1: profile.telefonos?.phone1 ?? '', phone2: profile.telefonos?.phone2 ?? '', tieneConmutador: !!profile.tieneConmutador },
-    })),
+    }), '1/13'),
 
     op.post('api', '/acceso/actualizarTelefonosContacto', ({ body, profile }) => {
       const b = asObject(body);
@@ -141,7 +141,7 @@ export const accesoArea: Area = {
       }
       profile.telefonos = { phone1: b.phone1, phone2: b.phone2 };
       return { result: true, message: 'Teléfonos actualizados' };
-    }),
+    }, '1/13'),
 
     // The newer generation's waiting count; its answer is not read.
     op.post('api', '/pushNotificaciones/restarContadorNotificacionesV4', ({ profile }) => {

@@ -5,6 +5,7 @@ import type { Request, Response, Router } from 'express';
 import type { Server as SocketServer, Socket } from 'socket.io';
 import { CAMERA_JPEGS } from '../fixtures/camera-images';
 import { Area, asObject } from '../rest';
+import { admitted, NO_RIGHT } from '../rights';
 import { ProfileState, State, UserState } from '../state';
 import { accessRecords } from './gateway';
 
@@ -28,6 +29,9 @@ export interface AccessSocketSettings {
 
 const DEFAULTS: AccessSocketSettings = { mode: 'normal', delayMs: 300, msg: 'ACCESO.MANUAL.no_vehicle' };
 
+/** Answering a waiting request (home strip); opening a manual door (access menu). */
+const PENDING_REQUESTS = '20';
+const MANUAL_DOORS = '3/20';
 const roomOf = (uid: string): string => `user:${uid}`;
 
 /** The Socket.IO server of each demo back end, once it is attached. */
@@ -56,9 +60,14 @@ const PICTURE_OF: Record<number, string> = {
   4: CAMERA_JPEGS.peaton,
 };
 
-function signedIn(state: State, req: Request, res: Response): { user: UserState; profile: ProfileState } | undefined {
+/** The caller's session when it holds the right of the screen; otherwise answered here. */
+function signedIn(state: State, req: Request, res: Response, right: string): { user: UserState; profile: ProfileState } | undefined {
   const found = state.resolve(req.headers.authorization);
   if (!found) res.status(401).json({ error: true, message: 'Sesión no válida' });
+  else if (!admitted(found.profile, { right })) {
+    res.status(403).json({ error: true, ...NO_RIGHT });
+    return undefined;
+  }
   return found;
 }
 
@@ -130,7 +139,7 @@ export const accessSocketArea: Area = {
     };
 
     router.put('/access/authorization-response', (req, res) => {
-      const found = signedIn(state, req, res);
+      const found = signedIn(state, req, res, PENDING_REQUESTS);
       if (!found) return;
       const { user, profile } = found;
       const body = jsonBody(req);
@@ -150,7 +159,7 @@ export const accessSocketArea: Area = {
     });
 
     router.post('/socket/unguarded-images/:uid_mc', (req, res) => {
-      const found = signedIn(state, req, res);
+      const found = signedIn(state, req, res, MANUAL_DOORS);
       if (!found) return;
       const { user, profile } = found;
       const body = jsonBody(req);
@@ -166,7 +175,7 @@ export const accessSocketArea: Area = {
     });
 
     router.post('/socket/unguarded-access/:uid_mc', (req, res) => {
-      const found = signedIn(state, req, res);
+      const found = signedIn(state, req, res, MANUAL_DOORS);
       if (!found) return;
       const { user, profile } = found;
       const body = jsonBody(req);
@@ -188,7 +197,7 @@ export const accessSocketArea: Area = {
     });
 
     router.get('/socket/room/:uid_mc', (req, res) => {
-      const found = signedIn(state, req, res);
+      const found = signedIn(state, req, res, MANUAL_DOORS);
       if (!found) return;
       const doors = (Array.isArray(found.profile.manual_access_doors) ? found.profile.manual_access_doors : []) as Door[];
       const known = doors.some((d) => d?.uid_mc === req.params['uid_mc']);

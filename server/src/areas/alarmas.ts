@@ -77,7 +77,7 @@ export const alarmasArea: Area = {
     for (const profile of state.allProfiles()) profile.alarma = alarmFixture(profile.coloniaUid);
   },
   operations: [
-    op.post('api', '/alarmas/sendCommandToPanel', ({ body, profile }) => panelCommand(profile, asObject(body))),
+    op.post('api', '/alarmas/sendCommandToPanel', ({ body, profile }) => panelCommand(profile, asObject(body)), '5/33'),
 
     op.post('api', '/alarmas/getAlarmasReporte', ({ body, profile }) => {
       const pagina = Number(asObject(body).pagina);
@@ -87,7 +87,7 @@ export const alarmasArea: Area = {
         .slice(pagina * REPORT_PAGE_SIZE, (pagina + 1) * REPORT_PAGE_SIZE)
         .map(({ id, evento, fecha, hora, atendido }) => ({ id, evento, fecha, hora, atendido }));
       return { result: true, data: rows, paginas: Math.ceil(eventos.length / REPORT_PAGE_SIZE) };
-    }),
+    }, '5/34'),
 
     op.post('api', '/alarmas/getEvento', ({ body, profile }) => {
       const id = asObject(body).eventoId;
@@ -95,19 +95,19 @@ export const alarmasArea: Area = {
       if (!evento) return refusal('Evento no encontrado', 'El evento no existe');
       const { fecha, hora, reportado, comentario, usuario } = evento;
       return { result: true, data: { fecha, hora, evento: evento.evento, reportado, atendido: evento.estado, comentario, usuario } };
-    }),
+    }, '5/34'),
 
     op.post('api', '/alarmas/getContactosAlarmasNotificaciones', ({ profile }) => {
       const alarm = alarmOf(profile);
       return { result: true, data: alarm.contactos.map(contactRecord), notificarGuardia: alarm.notificarGuardia };
-    }),
+    }, '5/35'),
 
     op.post('api', '/alarmas/actualizarNotificarGuardia', ({ body, profile }) => {
       const notificar = asObject(body).notificar;
       if (typeof notificar !== 'boolean') return refusal('Valor inválido', 'Indique si se notifica al guardia');
       alarmOf(profile).notificarGuardia = notificar;
       return { result: true, title: 'Guardia', message: 'Preferencia guardada' };
-    }),
+    }, '5/35'),
 
     op.post('api', '/alarmas/guardarContacto', ({ body, profile }) => {
       const b = asObject(body);
@@ -126,7 +126,7 @@ export const alarmasArea: Area = {
       if (!existing) return refusal('Contacto no encontrado', 'El contacto ya no existe');
       Object.assign(existing, { nombre, apellido, telefono });
       return { result: true, title: 'Contacto', message: 'Contacto actualizado correctamente' };
-    }),
+    }, '5/35'),
 
     op.post('api', '/alarmas/eliminarContacto', ({ body, profile }) => {
       const alarm = alarmOf(profile);
@@ -135,12 +135,12 @@ export const alarmasArea: Area = {
       if (index < 0) return refusal('Contacto no encontrado', 'El contacto ya no existe');
       alarm.contactos.splice(index, 1);
       return { result: true, title: 'Contacto', message: 'Contacto eliminado correctamente' };
-    }),
+    }, '5/35'),
 
     op.post('api', '/alarmas/getControladorPerimetral', ({ profile }) => {
       const controllerUid = alarmOf(profile).controllerUid;
       if (!controllerUid) return refusal('Sin cerco', 'Su residencia no cuenta con cerca electrificada');
       return { result: true, controllerUid };
-    }),
+    }, '5/36'),
   ],
 };

@@ -28,6 +28,7 @@ function switchPartition(arming: string) {
 
 export const alarmasHikvisionArea: Area = {
   name: 'alarmasHikvision',
+  gate: { right: '5/33', errorForm: true },
   seed(state) {
     for (const profile of state.allProfiles()) profile.hikvision = hikvisionFixture(profile.coloniaUid);
   },

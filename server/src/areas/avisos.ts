@@ -84,6 +84,7 @@ function svgPicture(name: string): string {
 
 export const avisosArea: Area = {
   name: 'avisos',
+  gate: { right: '4/31' },
   seed(state) {
     seedCollection(state, 'avisos', avisos);
   },

@@ -87,32 +87,32 @@ export const balanceArea: Area = {
       const b = balanceOf(profile);
       const page = rangePage(state, body, b.movimientos);
       return page.error ?? { result: true, ...page, fecha: b.saldo.fecha, saldo: b.saldo.saldo };
-    }),
+    }, '2/14'),
     op.post('api', '/balance/getRecibosDePagoV4', ({ state, body, profile }) => {
       const page = rangePage(state, body, balanceOf(profile).recibos);
       return page.error ?? { result: true, ...page };
-    }),
+    }, '2/16'),
     op.post('api', '/balance/getSaldoDocumentos', ({ state, body, profile }) => {
       const page = rangePage(state, body, balanceOf(profile).comprobantes);
       return page.error ?? { result: true, ...page };
-    }),
+    }, '2/16'),
 
     op.post('old', '/balance/generarReciboV4', ({ body, profile, req }) => {
       const uid = asObject(body).incomeUid;
       if (!balanceOf(profile).recibos.some((r) => r['uid'] === uid)) return refusal('Documento no encontrado', 'El documento no pertenece a su residencia');
       return { result: true, ruta: documentAddress(req, profile, String(uid)) };
-    }),
+    }, '2/16'),
     op.post('old', '/balance/imprimirComprobantePago', ({ body, profile, req }) => {
       const uid = asObject(body).uid;
       if (!balanceOf(profile).comprobantes.some((r) => r['uid'] === uid)) return refusal('Comprobante no encontrado', 'El comprobante no pertenece a su residencia');
       return { result: true, ruta: documentAddress(req, profile, String(uid)) };
-    }),
+    }, '2/16'),
     op.post('old', '/balance/generarRecibo', ({ body, profile, req }) => {
       const uid = asObject(body).incomeUid;
       const known = Object.values(balanceOf(profile).pagos).some((list) => list.some((p) => p['uid'] === uid));
       if (!known) return refusal('Recibo no encontrado', 'El recibo no pertenece a su residencia');
       return { result: true, ruta: documentAddress(req, profile, String(uid)) };
-    }),
+    }, '2/16'),
 
     // Not an envelope with data: the totals travel in `saldo`.
     op.post('api', '/balance/countAdeudos', ({ profile }) => {
@@ -131,24 +131,24 @@ export const balanceArea: Area = {
           saldoPorVencer: sum(coming),
         },
       };
-    }),
-    op.post('api', '/balance/getAdeudosTotales', ({ profile }) => debtList(debts(balanceOf(profile).cargos, 'all'))),
-    op.post('api', '/balance/getAdeudosVencidos', ({ profile }) => debtList(debts(balanceOf(profile).cargos, 'overdue'))),
-    op.post('api', '/balance/getAdeudosPorVencer', ({ profile }) => debtList(debts(balanceOf(profile).cargos, 'coming'))),
+    }, '2/15'),
+    op.post('api', '/balance/getAdeudosTotales', ({ profile }) => debtList(debts(balanceOf(profile).cargos, 'all')), '2/15'),
+    op.post('api', '/balance/getAdeudosVencidos', ({ profile }) => debtList(debts(balanceOf(profile).cargos, 'overdue')), '2/15'),
+    op.post('api', '/balance/getAdeudosPorVencer', ({ profile }) => debtList(debts(balanceOf(profile).cargos, 'coming')), '2/15'),
 
     op.post('api', '/balance/getCargo', ({ body, profile }) => {
       const found = chargeOf(profile, asObject(body).id);
       if (!found) return refusal('Adeudo no encontrado', 'El adeudo no pertenece a su residencia');
       return { result: true, data: strip(found as any) };
-    }),
+    }, '2/15'),
     op.post('api', '/balance/getPagos', ({ body, profile }) => {
       const found = chargeOf(profile, asObject(body).id);
       if (!found) return refusal('Adeudo no encontrado', 'El adeudo no pertenece a su residencia');
       return { result: true, data: balanceOf(profile).pagos[String(found.id)] ?? [] };
-    }),
+    }, '2/15'),
 
-    op.post('api', '/balance/getMetodosPago', ({ profile }) => ({ result: true, data: balanceOf(profile).metodos })),
-    op.post('api', '/balance/getCuentasPago', ({ profile }) => ({ result: true, data: balanceOf(profile).cuentas })),
+    op.post('api', '/balance/getMetodosPago', ({ profile }) => ({ result: true, data: balanceOf(profile).metodos }), '2/15'),
+    op.post('api', '/balance/getCuentasPago', ({ profile }) => ({ result: true, data: balanceOf(profile).cuentas }), '2/15'),
 
     op.post('old', '/balance/procesarNotificacion', ({ body, profile }) => {
       const n = asObject(body);
@@ -170,7 +170,7 @@ export const balanceArea: Area = {
         imagen: typeof n.imagen === 'string' ? n.imagen : null,
       });
       return { result: true, title: 'Notificación enviada', message: 'La administración revisará su pago en breve' };
-    }),
+    }, '2/15'),
   ],
   mount(router) {
     router.get(`${DOCUMENTS_PATH}/:name`, (_req, res) => {

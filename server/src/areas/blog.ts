@@ -12,6 +12,7 @@ const shown = (req: Request, entry: any) => {
 
 export const blogArea: Area = {
   name: 'blog',
+  gate: { right: '4/22' },
   seed(state) {
     seedCollection(state, 'blog', blog);
   },

@@ -1,7 +1,7 @@
 // Card payments ("/cobros/..."): the community's configuration and the charge of a card token.
 import { Request, Response } from 'express';
 import { cobrosFor } from '../fixtures/balance';
-import { Area, BASES, INVALID_SESSION, op, refusal } from '../rest';
+import { Area, BASES, INVALID_SESSION, op, refusal, rightRefusal } from '../rest';
 import { ProfileState, State } from '../state';
 import { balanceOf } from './balance';
 
@@ -59,8 +59,11 @@ function charge(profile: ProfileState, form: URLSearchParams) {
   return answer;
 }
 
+const PAYMENT = { right: '2/15' };
+
 export const cobrosArea: Area = {
   name: 'cobros',
+  gate: PAYMENT,
   seed(state) {
     for (const profile of state.allProfiles()) profile.cobros = cobrosFor(profile.perfilUid);
   },
@@ -73,6 +76,8 @@ export const cobrosArea: Area = {
     router.post(`${BASES.api}/cobros/procesar`, (req: Request, res: Response) => {
       const signedIn = state.resolve(req.headers.authorization);
       if (!signedIn) return void res.status(401).json(INVALID_SESSION);
+      const refused = rightRefusal(signedIn.profile, PAYMENT);
+      if (refused) return void res.json(refused);
       if (!String(req.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) {
         return void res.status(415).json(refusal('Error', 'Se esperaba un formulario'));
       }

@@ -9,6 +9,8 @@ import { State } from '../state';
 import { movementPage, wallClock } from './movements';
 import { PHOTOS_PATH, savePhoto, seedPhoto } from './residentes';
 
+/** The staff list and movements also serve the staff history of the access area. */
+const STAFF_LIST = ['1/10', '3/19'];
 const NOT_FOUND = refusal('Colaborador no encontrado', 'El colaborador no pertenece a su residencia');
 const NO_SCHEDULE = refusal('Sin accesos', 'El colaborador no tiene accesos definidos');
 const DAYS = [
@@ -147,14 +149,14 @@ export const colaboradoresArea: Area = {
         .filter((m) => !filtro || `${m.firstName} ${m.lastName}`.toLowerCase().includes(filtro))
         .map(member);
       return { result: true, data };
-    }),
+    }, STAFF_LIST),
 
     op.post('api', '/colaboradores/getColaborador', (ctx) => {
       const row = findMember(ctx, asObject(ctx.body).uid);
       return row ? { result: true, data: member(row) } : NOT_FOUND;
-    }),
+    }, '1/10'),
 
-    op.post('api', '/colaboradores/guardarColaborador', guardarColaborador),
+    op.post('api', '/colaboradores/guardarColaborador', guardarColaborador, '1/10'),
 
     op.post('old', '/colaboradores/eliminarColaborador', (ctx) => {
       const row = findMember(ctx, asObject(ctx.body).uid);
@@ -162,7 +164,7 @@ export const colaboradoresArea: Area = {
       const rows = staffOf(ctx.state, ctx.profile.residenciaUid);
       rows.splice(rows.indexOf(row), 1);
       return { result: true, message: 'Colaborador eliminado correctamente' };
-    }),
+    }, '1/10'),
 
     op.post('old', '/colaboradores/actualizarImagenColaborador', (ctx) => {
       const { relacionUid, imagen } = asObject(ctx.body);
@@ -172,16 +174,16 @@ export const colaboradoresArea: Area = {
       if (!name) return refusal('Fotografía', 'La fotografía debe ser una imagen PNG o JPEG');
       row.picture = `${PHOTOS_PATH}/${name}`;
       return { result: true, title: 'Fotografía', message: 'Fotografía actualizada correctamente' };
-    }),
+    }, '1/10'),
 
     op.post('api', '/colaboradores/getAccesosColaborador', (ctx) => {
       const row = findMember(ctx, asObject(ctx.body).uid);
       if (!row) return NOT_FOUND;
       return row.schedule ? { result: true, data: structuredClone(row.schedule) } : NO_SCHEDULE;
-    }),
+    }, '1/10'),
 
-    op.post('api', '/colaboradores/guardarAccesos', guardarAccesos),
+    op.post('api', '/colaboradores/guardarAccesos', guardarAccesos, '1/10'),
 
-    op.post('api', '/colaboradores/getMovimientosColaboradores', getMovimientos),
+    op.post('api', '/colaboradores/getMovimientosColaboradores', getMovimientos, STAFF_LIST),
   ],
 };

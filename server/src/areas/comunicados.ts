@@ -11,6 +11,7 @@ const shown = (c: any, userUid: string, url: string) => {
 
 export const comunicadosArea: Area = {
   name: 'comunicados',
+  gate: { right: '4/23' },
   seed(state) {
     seedCollection(state, 'comunicados', comunicados);
   },

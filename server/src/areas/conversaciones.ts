@@ -15,6 +15,7 @@ function thread(state: State, profile: ProfileState, user: UserState): any[] {
 
 export const conversacionesArea: Area = {
   name: 'conversaciones',
+  gate: { right: '4/24' },
   seed(state) {
     for (const [coloniaUid, threads] of Object.entries(conversaciones)) community(state, coloniaUid).conversaciones = structuredClone(threads);
   },

@@ -6,6 +6,7 @@ import { onePagePdf } from './aviso';
 
 export const documentosArea: Area = {
   name: 'documentos',
+  gate: { right: '4/30' },
   seed(state) {
     seedCollection(state, 'documentos', documentos);
   },

@@ -28,6 +28,7 @@ const commandView = ({ uid, commandName, command }: any) => ({ uid, commandName,
 
 export const domoticaArea: Area = {
   name: 'domotica',
+  gate: { right: '6' },
   seed(state) {
     for (const profile of state.allProfiles()) profile.domotica = domoticaFixture(profile.coloniaUid);
     state.settings.irLearnMs = 400;

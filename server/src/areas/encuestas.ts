@@ -2,4 +2,4 @@
 import { questionnaireArea } from '../cuestionarios';
 import { encuestas } from '../fixtures/cuestionarios';
 
-export const encuestasArea = questionnaireArea({ area: 'encuestas', singular: 'Encuesta', fixtures: encuestas });
+export const encuestasArea = { ...questionnaireArea({ area: 'encuestas', singular: 'Encuesta', fixtures: encuestas }), gate: { right: '4/27' } };

@@ -3,6 +3,7 @@
 import type { Server as SocketServer, Socket } from 'socket.io';
 import { bareBase64 } from '../fixtures/camera-images';
 import { Area, asObject } from '../rest';
+import { admitted } from '../rights';
 import { State } from '../state';
 
 /**
@@ -41,7 +42,8 @@ export const gateSocketArea: Area = {
       const caller = (payload: unknown) => {
         const found = state.resolve(socket.data.session?.token);
         const p = asObject(payload);
-        if (!found) return undefined;
+        // The classic manual opening screen needs the access menu and its open-door right.
+        if (!found || !admitted(found.profile, { right: '3/20' })) return undefined;
         if (String(p['usuarioId']) !== String(found.user.id) || p['coloniaUid'] !== found.profile.coloniaUid || p['clientId'] !== socket.id) {
           return undefined;
         }

@@ -150,6 +150,7 @@ const options = (key: keyof ResidenceHistory['options']) => (ctx: SignedInContex
 
 export const historialAccesoArea: Area = {
   name: 'historialAcceso',
+  gate: { right: '3/19' },
   seed(state) {
     for (const [residenciaUid, history] of Object.entries(classicHistory())) state.residence(residenciaUid).historialAcceso = history;
     if (Array.isArray(state.settings.accessRecords)) state.settings.accessRecords.push(...gatewayHistoryRecords());

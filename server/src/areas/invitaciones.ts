@@ -7,6 +7,7 @@ import { InvitationFixture, invitations, multiAccess, savedContacts } from '../f
 import { Area, asObject, op, refusal } from '../rest';
 import { ProfileState, State } from '../state';
 import { own } from '../own';
+import { HOME_GRID } from '../rights';
 
 export interface StoredGuest {
   listId: number;
@@ -29,6 +30,8 @@ export interface StoredInvitation {
   nextListId: number;
 }
 
+/** The home grid's new-invitation tile reaches these as well as the invitations screen. */
+const NEW_INVITATION = HOME_GRID;
 const LOCAL = "yyyy-MM-dd'T'HH:mm:ss";
 const NOT_FOUND = refusal('Invitación no encontrada', 'La invitación ya no existe.');
 const GUEST_FAILED = { error: true, message: 'No se pudo guardar el invitado' };
@@ -93,7 +96,7 @@ export const invitacionesArea: Area = {
     }
   },
   operations: [
-    op.post('api', '/invitaciones/getInvitationSuburbMultiAccess', ({ profile }) => ({ result: true, data: { multiAccess: !!profile.multiAccess } })),
+    op.post('api', '/invitaciones/getInvitationSuburbMultiAccess', ({ profile }) => ({ result: true, data: { multiAccess: !!profile.multiAccess } }), NEW_INVITATION),
 
     op.post('api', '/invitaciones/getInvitaciones', ({ state, body, profile }) => {
       const { pagina, tipo } = asObject(body);
@@ -111,7 +114,7 @@ export const invitacionesArea: Area = {
         hora_fin: local(i.to, zone).toFormat('HH:mm'),
       }));
       return { result: true, data, paginas: Math.ceil(all.length / size) };
-    }),
+    }, '3/17'),
 
     op.post('api', '/invitaciones/getInvitacionNew', ({ body, profile }) => {
       const { invitacionUid, tipo } = asObject(body);
@@ -144,20 +147,20 @@ export const invitacionesArea: Area = {
           invitados: found.guests.map((g) => ({ ...g, name: fullName(g.firstName, g.lastName) })),
         },
       };
-    }),
+    }, '3/17'),
 
     op.post('api', '/invitaciones/getInvitacionQR', async ({ body, profile }) => {
       const found = find(profile, asObject(body).uid);
       if (!found) return NOT_FOUND;
       return qrAnswer(found, profile);
-    }),
+    }, NEW_INVITATION),
 
     op.post('api', '/invitaciones/eliminarInvitacion', ({ body, profile }) => {
       const found = find(profile, asObject(body).uid);
       if (!found) return NOT_FOUND;
       profile.invitaciones = list(profile).filter((i) => i !== found);
       return { result: true, message: 'Invitación eliminada' };
-    }),
+    }, '3/17'),
 
     // Guest changes answer a true `error` when refused; a guest who entered cannot change.
     op.post('api', '/invitaciones/guardarInvitadoInvitacionGrupal', ({ body, profile }) => {
@@ -174,7 +177,7 @@ export const invitacionesArea: Area = {
       if (!guest || guest.access) return GUEST_FAILED;
       Object.assign(guest, { firstName, lastName });
       return { error: false };
-    }),
+    }, '3/17'),
 
     op.post('api', '/invitaciones/eliminarInvitadoInvitacionGrupal', ({ body, profile }) => {
       const b = asObject(body);
@@ -183,7 +186,7 @@ export const invitacionesArea: Area = {
       if (!found || !guest || guest.access) return GUEST_FAILED;
       found.guests = found.guests.filter((g) => g !== guest);
       return { error: false };
-    }),
+    }, '3/17'),
 
     op.post('api', '/invitaciones/saveNewInvitation', async ({ body, profile }) => {
       const b = asObject(body);
@@ -223,12 +226,12 @@ export const invitacionesArea: Area = {
       };
       list(profile).unshift(invitation);
       return qrAnswer(invitation, profile);
-    }),
+    }, NEW_INVITATION),
 
     op.post('api', '/invitaciones/getContacto', ({ body }) => {
       const found = own(savedContacts, String(asObject(body).uid));
       return found ? { result: true, ...found } : refusal('Contacto no encontrado', 'El contacto ya no existe.');
-    }),
+    }, '3/17'),
 
     // Answers the uid of the saved individual invitation.
     op.post('api', '/invitaciones/guardarInvitacionIndividual', ({ body, profile }) => {
@@ -251,6 +254,6 @@ export const invitacionesArea: Area = {
       };
       list(profile).unshift(invitation);
       return { result: true, uid: invitation.uid, message: 'Invitación guardada' };
-    }),
+    }, '3/17'),
   ],
 };

@@ -34,6 +34,7 @@ function guardarMascota(ctx: SignedInContext) {
 
 export const mascotasArea: Area = {
   name: 'mascotas',
+  gate: { right: '1/12' },
   seed(state) {
     for (const [residenciaUid, rows] of Object.entries(pets)) state.residence(residenciaUid).mascotas = structuredClone(rows);
     seedPhoto(state, 'pet-bosque-firulais.png', seededPhotos['resi-bosque-sofia.png']);

@@ -24,6 +24,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 export const preautorizacionesArea: Area = {
   name: 'preautorizaciones',
+  // The access menu offers pre-authorisations to group "0" only.
+  gate: { right: '3/18', group: '0' },
   seed(state) {
     for (const profile of state.allProfiles()) profile.preautorizaciones = structuredClone(preauthorisations[profile.residenciaUid] ?? []);
   },

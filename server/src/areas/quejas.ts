@@ -37,13 +37,14 @@ const base = reportArea({
   },
   extraOperations: [
     // Both answer bare values, without the envelope.
-    op.post('api', '/quejas/getResidencias', ({ state, profile }) => structuredClone(residencesOf(state, profile))),
-    op.post('api', '/quejas/getConfiguracionColonia', ({ state, profile }) => ({ publicas: publicas(state, profile) })),
+    op.post('api', '/quejas/getResidencias', ({ state, profile }) => structuredClone(residencesOf(state, profile)), ['4/25', '4/26']),
+    op.post('api', '/quejas/getConfiguracionColonia', ({ state, profile }) => ({ publicas: publicas(state, profile) }), ['4/25', '4/26']),
   ],
 });
 
 export const quejasArea: Area = {
   ...base,
+  gate: { right: '4/25' },
   seed(state) {
     base.seed?.(state);
     for (const [coloniaUid, list] of Object.entries(residencias)) community(state, coloniaUid).residencias = structuredClone(list);

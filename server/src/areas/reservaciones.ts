@@ -83,6 +83,7 @@ const REFUSED = (message: string) => refusal('Reservación no disponible', messa
 
 export const reservacionesArea: Area = {
   name: 'reservaciones',
+  gate: { right: '4/29' },
   seed(state) {
     for (const [coloniaUid, list] of Object.entries(areas)) community(state, coloniaUid).areas = structuredClone(list);
     for (const [coloniaUid, list] of Object.entries(reservas)) community(state, coloniaUid).reservas = structuredClone(list);

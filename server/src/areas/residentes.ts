@@ -101,6 +101,7 @@ function mount(router: Router, state: State): void {
 
 export const residentesArea: Area = {
   name: 'residentes',
+  gate: { right: '1/7' },
   seed(state) {
     for (const [residenciaUid, rows] of Object.entries(residents)) state.residence(residenciaUid).residentes = structuredClone(rows);
   },

@@ -5,6 +5,7 @@ import { Area, asObject, op, refusal } from '../rest';
 
 export const serviciosArea: Area = {
   name: 'servicios',
+  gate: { right: '4/32' },
   seed(state) {
     seedCollection(state, 'servicios', servicios);
   },

@@ -15,6 +15,7 @@ import express, { Router } from 'express';
 import type { Namespace, Server, Socket } from 'socket.io';
 import { sessionHandshake } from '../app';
 import { Area } from '../rest';
+import { admitted, NO_RIGHT } from '../rights';
 import { ProfileState, State } from '../state';
 import { alarmOf } from './alarmas';
 import { deviceByUid, switchChannels } from './domotica';
@@ -23,6 +24,8 @@ export const FENCE = '/fence';
 export const IR = '/ir';
 export const SWITCH = '/switch';
 const NAMESPACES = [FENCE, IR, SWITCH];
+/** The screen each namespace serves: the alarm pages' fence segment, home automation. */
+const RIGHT_OF: Record<string, string> = { [FENCE]: '5/36', [IR]: '6', [SWITCH]: '6' };
 /** Event names a fence controller uid may not take: they mean the connection itself. */
 const RESERVED = new Set(['connect', 'disconnect', 'connect_error', 'disconnecting', 'error']);
 
@@ -201,6 +204,7 @@ function attach(io: Server, state: State, name: string, handlers?: (rt: Realtime
   nsp.use((socket, next) => {
     const signedIn = state.resolve(socket.handshake.auth?.token);
     if (signedIn && rt.take(`${signedIn.user.email}|${name}|`)?.action === 'refuse') return next(new Error('Conexión rechazada'));
+    if (signedIn && !admitted(signedIn.profile, { right: RIGHT_OF[name] })) return next(new Error(NO_RIGHT.message));
     sessionHandshake(state)(socket, next);
   });
   nsp.on('connection', (socket) => {

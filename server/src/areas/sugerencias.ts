@@ -3,11 +3,14 @@
 import { sugerencias } from '../fixtures/sugerencias';
 import { reportArea } from '../reportes';
 
-export const sugerenciasArea = reportArea({
-  area: 'sugerencias',
-  singular: 'Sugerencia',
-  word: 'sugerencia',
-  fixtures: sugerencias,
-  allowsPublic: () => true,
-  deletesClosed: false,
-});
+export const sugerenciasArea = {
+  ...reportArea({
+    area: 'sugerencias',
+    singular: 'Sugerencia',
+    word: 'sugerencia',
+    fixtures: sugerencias,
+    allowsPublic: () => true,
+    deletesClosed: false,
+  }),
+  gate: { right: '4/26' },
+};

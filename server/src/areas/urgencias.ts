@@ -32,6 +32,7 @@ function detail(req: Request, r: any) {
 
 export const urgenciasArea: Area = {
   name: 'urgencias',
+  gate: { right: '4/21' },
   seed(state) {
     seedCollection(state, 'urgencias', urgencias);
   },

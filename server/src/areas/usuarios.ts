@@ -35,6 +35,10 @@ export function usersOf(state: State, residenciaUid: string): ResidenceUserRow[]
 const findRow = (ctx: SignedInContext, relacionUid: unknown): ResidenceUserRow | undefined =>
   usersOf(ctx.state, ctx.profile.residenciaUid).find((u) => u.relacionUid === relacionUid);
 
+const OWN_ROW = refusal('Sin permiso', 'No puede cambiar su propio acceso ni sus permisos');
+const HOLDER_ROW = refusal('Sin permiso', 'Solo el titular puede cambiar sus datos');
+const isOwnRow = (ctx: SignedInContext, row: ResidenceUserRow): boolean => sameEmail(row.email, ctx.user.email);
+
 /** The demo account's profile in this residence, when the row is a demo account. */
 function accountProfile(state: State, residenciaUid: string, email: string): ProfileState | undefined {
   const user = state.userByEmail(email);
@@ -88,6 +92,7 @@ function guardarUsuario(ctx: SignedInContext) {
     // An update: the e-mail is not changed here, an empty password keeps the one held.
     const row = findRow(ctx, form.relacionUid);
     if (!row) return NOT_FOUND;
+    if (row.administrador && !isOwnRow(ctx, row)) return HOLDER_ROW;
     const problem = passwordProblem(contrasena, vcontrasena, true);
     if (problem) return problem;
     Object.assign(row, { nombre, apellidos, telefono });
@@ -169,6 +174,8 @@ function seed(state: State): void {
 
 export const usuariosArea: Area = {
   name: 'usuarios',
+  // Users, their access and rights: the users' screen, or the residence holder.
+  gate: { right: '1/8', holder: true },
   seed,
   operations: [
     // A bare list, not the envelope.
@@ -183,6 +190,7 @@ export const usuariosArea: Area = {
       const { relacionUid, acceso } = asObject(ctx.body);
       const row = findRow(ctx, relacionUid);
       if (!row) return NOT_FOUND;
+      if (isOwnRow(ctx, row)) return OWN_ROW;
       if (typeof acceso !== 'boolean') return refusal('Error', 'Estado de acceso no válido');
       if (row.administrador) return refusal('Titular', 'El acceso del titular no se puede cambiar');
       row.activo = acceso;
@@ -225,6 +233,7 @@ export const usuariosArea: Area = {
       const { moduloId, acceso, relationUid } = asObject(ctx.body);
       const row = findRow(ctx, relationUid);
       if (!row) return NOT_FOUND;
+      if (isOwnRow(ctx, row)) return OWN_ROW;
       if (row.administrador) return { ...refusal('Titular', 'Los permisos del titular no se pueden cambiar'), color: 'danger' };
       if (typeof acceso !== 'boolean') return refusal('Error', 'Estado no válido');
       if (moduloId === LOCKED_RIGHT) return { ...LOCKED_RIGHT_REFUSAL };

@@ -110,6 +110,7 @@ function guardarVehiculo(ctx: SignedInContext) {
 
 export const vehiculosArea: Area = {
   name: 'vehiculos',
+  gate: { right: '1/11' },
   seed(state) {
     for (const [residenciaUid, rows] of Object.entries(vehicles)) state.residence(residenciaUid).vehiculos = structuredClone(rows);
     for (const [residenciaUid, rows] of Object.entries(cards)) state.residence(residenciaUid).tarjetas = structuredClone(rows);

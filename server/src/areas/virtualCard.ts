@@ -4,6 +4,7 @@ import { Area, op } from '../rest';
 
 export const virtualCardArea: Area = {
   name: 'virtualCard',
+  gate: { right: '3' },
   seed(state) {
     for (const profile of state.allProfiles()) profile.virtualCard = virtualCards[profile.residenciaUid] ?? false;
   },

@@ -2,4 +2,4 @@
 import { questionnaireArea } from '../cuestionarios';
 import { votaciones } from '../fixtures/cuestionarios';
 
-export const votacionesArea = questionnaireArea({ area: 'votaciones', singular: 'Votacion', fixtures: votaciones });
+export const votacionesArea = { ...questionnaireArea({ area: 'votaciones', singular: 'Votacion', fixtures: votaciones }), gate: { right: '4/28' } };
