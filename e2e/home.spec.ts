@@ -90,15 +90,16 @@ test.describe('home hub', () => {
       ['.home__tile--comunidad', /\/comunidad$/],
       ['.home__tile--smart-home', /\/smart-home$/],
       ['.home__tile--new-invitation', /\/new-invitation$/],
-      ['.home__bell ion-fab-button', /\/notificaciones$/],
       ['.home__settings ion-fab-button', /\/settings$/],
+      // Last: the inbox reads the notifications, so the bell may rightly be gone on the way back.
+      ['.home__bell ion-fab-button', /\/notificaciones$/],
     ];
     for (const [selector, url] of targets) {
       await home(page).locator(selector).click();
       await expect(page).toHaveURL(url);
       await page.goBack();
       await expect(page).toHaveURL(/\/home$/);
-      await expect(home(page).locator(selector)).toBeVisible();
+      if (!selector.startsWith('.home__bell')) await expect(home(page).locator(selector)).toBeVisible();
     }
   });
 
