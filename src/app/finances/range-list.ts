@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
-import { RestAnswer, hasMorePages, isSet } from '../core/rest-answer';
+import { RestAnswer, hasMorePages, isSet, objectRows } from '../core/rest-answer';
 import { RangePage } from './balance.models';
 import { FinanceUiService } from './finance-ui.service';
 import { completeEvent, PagingEvent } from '../core/paging-event';
@@ -115,7 +115,7 @@ export abstract class RangeList<T> {
       void this.financeUi.refused(answer);
       return;
     }
-    const data = Array.isArray(answer.data) ? answer.data : [];
+    const data = objectRows(answer.data);
     this.rows = this.rows.concat(data);
     this.accepted(answer);
     this.paginando = hasMorePages(pagina, answer.paginas, data);

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { isSet } from '../../core/rest-answer';
+import { isSet, objectRows } from '../../core/rest-answer';
 import {
   appsOutline,
   bulbOutline,
@@ -54,7 +54,7 @@ export class ModuloPermisosPage implements OnInit {
       void this.feedback.refusedOrFailed(answer);
       return;
     }
-    this.modulos = Array.isArray(answer.data) ? answer.data : [];
+    this.modulos = objectRows(answer.data);
   }
 
   /** Acts on the user's move only; the children keep their positions and are not sent. */

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { save, trash } from 'ionicons/icons';
-import { isSet } from '../../core/rest-answer';
+import { isSet, objectRows } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
 import { DelayedFill } from '../delayed-fill';
 import { answerOf, FeedbackService } from '../feedback.service';
@@ -59,8 +59,8 @@ export class VehiculoPage {
 
   private async cargar(): Promise<void> {
     const close = this.fill.begin(this.translate.instant('COMMONS.recuperando'));
-    void answerOf(this.service.getTarjetas({})).then((a) => (this.tarjetas = Array.isArray(a?.data) ? a.data : this.tarjetas));
-    void answerOf(this.service.getMarcas()).then((a) => (this.marcas = Array.isArray(a?.data) ? a.data : this.marcas));
+    void answerOf(this.service.getTarjetas({})).then((a) => (this.tarjetas = Array.isArray(a?.data) ? objectRows(a.data) : this.tarjetas));
+    void answerOf(this.service.getMarcas()).then((a) => (this.marcas = Array.isArray(a?.data) ? objectRows(a.data) : this.marcas));
     if (this.relacionUid === '') {
       close();
       return;

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, helpCircle } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { isSet } from '../../core/rest-answer';
+import { isSet, objectRows } from '../../core/rest-answer';
 import { AvisosService } from '../avisos.service';
 import { HomeDevice, DomoticaService } from '../domotica.service';
 import { icono, registrarIconos } from '../iconos';
@@ -39,7 +39,7 @@ export class DomoticaPage implements OnInit {
         this.avisos.rechazo(answer);
         return;
       }
-      this.dispositivos = Array.isArray(answer.data) ? answer.data : [];
+      this.dispositivos = objectRows(answer.data);
     } catch {
       this.fallo = true;
       this.avisos.fallo();
