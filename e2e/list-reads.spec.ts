@@ -1,37 +1,20 @@
-import type { Page } from '@playwright/test';
 import { type TestAction, expect, test } from './support/fixtures';
 import { alertSays, button, field, pull } from './support/screen';
+import { failedReadShown, NET } from './support/failed-read';
 import { PALMAS, slidesSeen } from './support/gate';
-
-const NET = 'Tiene problemas con su red, por favor verifique que tenga conexión a internet';
-
-/** The read failed: the connection alert, then neither a no-data card nor a wait left on screen. */
-async function failedReadShown(page: Page, host: string): Promise<void> {
-  await alertSays(page, 'Error', NET, 'Entendido');
-  await expect(page.locator(`${host} app-spinner, ${host} ion-skeleton-text, ${host} .promocion-cargando`)).toHaveCount(0);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(page.locator(`${host} app-nodata`)).toHaveCount(0);
-}
 
 test.describe('a list whose read failed is never shown as empty', () => {
   test.beforeEach(async ({ page }) => {
     await slidesSeen(page);
   });
 
+  // Each list's own spec covers its dead network; these are the ones left, and answers with an HTTP error.
   const lists: Array<[string, string, string, TestAction, string?]> = [
-    ['/autorizar-acceso', 'app-autorizar-acceso', '/api/acceso/getEsperandoAutorizacionAcceso', 'drop'],
     ['/autorizar-acceso-v4', 'app-autorizar-acceso-v4', '/nimbor/access', 'fail', PALMAS],
-    ['/notificaciones', 'app-notificaciones', '/api/pushNotificaciones/getNotificaciones', 'fail'],
-    ['/acceso/listado/individual', 'app-listado', '/api/invitaciones/getInvitaciones', 'drop'],
     ['/acceso/listado/multiple', 'app-listado', '/api/invitaciones/getInvitaciones', 'fail'],
     ['/acceso/preautorizaciones', 'app-preautorizaciones', '/api/preautorizaciones/getPreautorizaciones', 'drop'],
-    ['/comunidad/urgencias', 'app-urgencias', '/api/urgencias/getUrgencias', 'drop'],
     ['/comunidad/blog', 'app-blog', '/api/blog/getBlog', 'fail'],
-    ['/comunidad/comunicados', 'app-comunicados', '/api/comunicados/getComunicados', 'drop'],
-    ['/comunidad/conversaciones', 'app-conversaciones', '/api/conversaciones/getMensajes', 'drop'],
     ['/comunidad/documentos', 'app-documentos', '/api/documentos/getDocumentos', 'fail'],
-    ['/comunidad/avisos', 'app-avisos', '/api/avisos/getAvisos', 'drop'],
-    ['/comunidad/servicios', 'app-servicios', '/api/servicios/getCategorias', 'drop'],
     ['/comunidad/servicios/detalle/1', 'app-detalle-categoria-servicio', '/api/servicios/getCategoria', 'fail'],
     ['/comunidad/quejas', 'app-quejas', '/api/quejas/getQuejas', 'fail'],
     ['/comunidad/reservaciones', 'app-reservaciones', '/api/reservaciones/getAreas', 'fail'],
@@ -76,7 +59,10 @@ test.describe('a list whose read failed is never shown as empty', () => {
     await alertSays(page, 'Error', NET, 'Entendido');
     await expect(cards).toHaveCount(5);
     // The page that did not arrive is asked again by the next scroll.
-    await page.locator('app-listado ion-content').evaluate((el: any) => el.scrollToBottom(0));
+    await page.locator('app-listado ion-content').evaluate(async (el: any) => {
+      await el.scrollToTop(0);
+      await el.scrollToBottom(0);
+    });
     await expect(cards).toHaveCount(10);
     expect((await backend.bodies(LIST)).map((b) => b.pagina)).toEqual([0, 1, 1]);
   });

@@ -38,6 +38,10 @@ export function hostPage(): HostPage | null {
       const content = element.querySelector('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
       if (!content?.getScrollElement) return true;
       const scroller = await content.getScrollElement();
+      // The toolkit's elements take their size once they have rendered: measure after them.
+      const parts = Array.from(content.querySelectorAll('*')) as Array<Element & { componentOnReady?: () => Promise<unknown> }>;
+      await Promise.all(parts.map((el) => el.componentOnReady?.()));
+      await new Promise((done) => requestAnimationFrame(done));
       return scroller.scrollHeight > scroller.clientHeight + 1;
     },
   };
