@@ -132,27 +132,35 @@ test.describe('a first page that does not fill the screen', () => {
 });
 
 test.describe('a page already left', () => {
-  test('a list load that fails after its page was left shows nothing', async ({ page, signedIn }) => {
-    await slidesSeen(page);
-    await signedIn(page);
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    let asked!: () => void;
-    const seen = new Promise<void>((r) => (asked = r));
-    await page.route('**/api/quejas/getQuejas', async (route) => {
-      asked();
-      await held;
-      await route.abort('failed');
+  const cases: Array<[string, string, string, RegExp, string, string]> = [
+    // list, its host, its read, where back lands, a tile there and what it opens
+    ['/comunidad/quejas', 'app-quejas', '/api/quejas/getQuejas', /\/comunidad$/, 'app-comunidad [data-right="26"]', 'app-sugerencias [data-test=reporte]'],
+    ['/balance/estadocuenta', 'app-estado-cuenta', '/api/balance/getBalance', /\/home$/, '.home__tile--comunidad', 'app-comunidad .comunidad__tile'],
+  ];
+  for (const [route, host, path, landing, tile, opened] of cases) {
+    test(`${route}: a load that fails after the page was left shows nothing`, async ({ page, signedIn }) => {
+      await slidesSeen(page);
+      await signedIn(page);
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      let asked!: () => void;
+      const seen = new Promise<void>((r) => (asked = r));
+      await page.route(`**${path}`, async (request) => {
+        asked();
+        await held;
+        await request.abort('failed');
+      });
+      await page.goto(route);
+      await seen;
+      await page.locator(`${host} .header__back`).click();
+      await expect(page).toHaveURL(landing);
+      // Gone once the back transition is over.
+      await expect(page.locator(host)).toHaveCount(0);
+      release();
+      // Another page opened after the failure shows its rows, with no alert from the one left.
+      await page.locator(tile).click();
+      await expect(page.locator(opened).first()).toBeVisible();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
     });
-    await page.locator('.home__tile--comunidad').click();
-    await page.locator('app-comunidad [data-right="25"]').click();
-    await seen;
-    await page.locator('app-quejas .header__back').click();
-    await expect(page).toHaveURL(/\/comunidad$/);
-    release();
-    // Another list opened after the failure answers normally, with no alert from the one left.
-    await page.locator('app-comunidad [data-right="26"]').click();
-    await expect(page.locator('app-sugerencias [data-test=reporte]').first()).toBeVisible();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-  });
+  }
 });
