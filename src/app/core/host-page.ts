@@ -42,6 +42,8 @@ export function hostPage(): HostPage | null {
       const parts = Array.from(content.querySelectorAll('*')) as Array<Element & { componentOnReady?: () => Promise<unknown> }>;
       await Promise.all(parts.map((el) => el.componentOnReady?.()));
       await new Promise((done) => requestAnimationFrame(done));
+      // A page out of view (left, or not laid out) has no size to fill.
+      if (scroller.clientHeight === 0) return true;
       return scroller.scrollHeight > scroller.clientHeight + 1;
     },
   };
