@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { alertSays, DEMO, NO_NETWORK, NOT_REACHED, noOverlay, PALMAS, pull, slidesSeen, viewerShows, waitingBadge } from './support/gate';
+import { failedReadShown } from './support/failed-read';
 
 const LIST = '/nimbor/access';
 const PUT = '/access/authorization-response';
@@ -111,7 +112,7 @@ test.describe('waiting gate requests, newer generation', () => {
     expect(await backend.log(PUT)).toHaveLength(0);
   });
 
-  test('no waiting request, a failed read and a dead network each end in the empty card', async ({ page, backend }) => {
+  test('no waiting request ends in the empty card; a failed read and a dead network in the connection alert', async ({ page, backend }) => {
     const card = page.locator(`${screen} app-nodata`);
     await backend.set(null, 'accessRecords', []);
     await page.goto('/autorizar-acceso-v4');
@@ -121,8 +122,7 @@ test.describe('waiting gate requests, newer generation', () => {
     for (const action of ['fail', 'drop'] as const) {
       await backend.next(LIST, action);
       await pull(page, screen);
-      await expect(card).toContainText('No tiene autorizaciones pendientes en este momento.');
-      await expect(page.locator(`${screen} .solicitud--cargando`)).toHaveCount(0);
+      await failedReadShown(page, screen);
     }
     expect(await backend.log(LIST)).toHaveLength(3);
   });

@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { alertSays, BOSQUE, DEMO, NO_NETWORK, noOverlay, pull, slidesSeen, viewerShows, waitingBadge } from './support/gate';
+import { failedReadShown } from './support/failed-read';
 
 const LIST = '/api/acceso/getEsperandoAutorizacionAcceso';
 const ANSWER = '/api/acceso/procesarSolicitudAcceso';
@@ -74,7 +75,7 @@ test.describe('waiting gate requests, classic generation', () => {
     await expect.poll(async () => (await backend.bodies(LIST)).length).toBe(2);
   });
 
-  test('a refused list shows the refusal, and a dead network the empty card, never a lasting overlay', async ({ page, backend }) => {
+  test('a refused list shows the refusal, and a dead network the connection alert, never the empty card or a lasting overlay', async ({ page, backend }) => {
     await backend.next(LIST, 'refuse', { title: 'Sin permiso', message: 'No puede ver las solicitudes' });
     await page.goto('/autorizar-acceso');
     await alertSays(page, 'Sin permiso', 'No puede ver las solicitudes');
@@ -82,9 +83,8 @@ test.describe('waiting gate requests, classic generation', () => {
 
     await backend.next(LIST, 'drop');
     await pull(page, screen);
-    await expect(page.locator(`${screen} app-nodata`)).toBeVisible();
+    await failedReadShown(page, screen);
     await noOverlay(page);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
   test('a detail that fails to load says so, a refused one says why; the answers still go by the route', async ({ page, backend }) => {

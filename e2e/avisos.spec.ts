@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { pull, refusalShown, scrollToEnd, setRecord, slidesSeen, spinnerGone } from './support/community';
+import { failedReadShown } from './support/failed-read';
 
 const list = (page: Page) => page.locator('app-avisos');
 const rows = (page: Page) => list(page).locator('.aviso');
@@ -55,7 +56,7 @@ test.describe('notices list and notice page', () => {
     await expect(rows(page).nth(3).locator('.aviso__precio')).toHaveText('Precio: a tratar');
   });
 
-  test('a refused list keeps its rows and a dropped first load ends the spinner', async ({ page, signedIn, backend }) => {
+  test('a refused list keeps its rows and a dropped first load ends the spinner with the connection alert', async ({ page, signedIn, backend }) => {
     await signedIn(page);
     await page.goto('/comunidad/avisos');
     await expect(rows(page)).toHaveCount(5);
@@ -67,8 +68,7 @@ test.describe('notices list and notice page', () => {
     await backend.next('/api/avisos/getAvisos', 'drop');
     await page.reload();
     await expect.poll(async () => (await backend.log('/api/avisos/getAvisos')).length).toBeGreaterThanOrEqual(3);
-    await spinnerGone(page);
-    await expect(list(page).locator('app-nodata')).toBeVisible();
+    await failedReadShown(page, 'app-avisos');
   });
 
   test('a community without notices shows the empty card, in English too', async ({ page, signedIn }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { pull, refusalShown, scrollToEnd, setRecord, slidesSeen, spinnerGone } from './support/community';
+import { failedReadShown } from './support/failed-read';
 
 const thread = (page: Page) => page.locator('app-conversaciones');
 const bubbles = (page: Page) => thread(page).locator('.burbuja');
@@ -72,7 +73,7 @@ test.describe('messages with the administration', () => {
     expect(pages.at(-1)).toBe(1);
   });
 
-  test('a refused or dropped load ends the spinner', async ({ page, signedIn, backend }) => {
+  test('a refused or dropped load ends the spinner; the dropped one with the connection alert, not the empty card', async ({ page, signedIn, backend }) => {
     await signedIn(page);
     await backend.next('/api/conversaciones/getMensajes', 'refuse', { title: 'Sin servicio', message: 'Intente más tarde' });
     await page.goto('/comunidad/conversaciones');
@@ -81,7 +82,6 @@ test.describe('messages with the administration', () => {
     await backend.next('/api/conversaciones/getMensajes', 'drop');
     await page.reload();
     await expect.poll(async () => (await backend.log('/api/conversaciones/getMensajes')).length).toBe(2);
-    await spinnerGone(page);
-    await expect(thread(page).locator('app-nodata')).toBeVisible();
+    await failedReadShown(page, 'app-conversaciones');
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { alertSays } from './support/screen';
 import { expect, test } from './support/fixtures';
 import { answerConfirm, scrollToEnd } from './support/participacion';
+import { failedReadShown } from './support/failed-read';
 
 const POST = '/api/encuestas/guardarRespuestasEncuesta';
 const rows = (page: Page, list: string) => page.locator(`${list} [data-test=cuestionario]`);
@@ -53,12 +54,11 @@ test.describe('surveys and votes', () => {
     );
   });
 
-  test('a dead network ends the list load with the empty card', async ({ page, signedIn, backend }) => {
+  test('a dead network ends the list load with the connection alert, not the empty card', async ({ page, signedIn, backend }) => {
     await signedIn(page);
     await backend.next('/api/votaciones/getVotaciones', 'drop');
     await page.goto('/comunidad/votaciones');
-    await expect(page.locator('app-votaciones [data-test=sin-datos]')).toBeVisible();
-    await expect(page.locator('app-spinner')).toHaveCount(0);
+    await failedReadShown(page, 'app-votaciones');
   });
 
   test('required checks, Anterior, refusal and drop keeping answers, then one exact post on a double confirm', async ({ page, signedIn, backend }) => {

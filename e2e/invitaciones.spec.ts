@@ -1,6 +1,7 @@
 import { expect, test, withNative } from './support/fixtures';
 import { alertSays, BOSQUE, DEMO, noOverlay, pull, slidesSeen } from './support/gate';
 import { answerConfirm, fileCalls, readQr, scrollToEnd, shares } from './support/invitations';
+import { failedReadShown } from './support/failed-read';
 
 const LIST = '/api/invitaciones/getInvitaciones';
 const ONE = '/api/invitaciones/getInvitacionNew';
@@ -73,7 +74,7 @@ test.describe('invitations', () => {
     await expect(page).toHaveURL(/\/new-invitation$/);
   });
 
-  test('a refused list shows the refusal and the empty card; a dead network the empty card, never a lasting spinner', async ({ page, backend }) => {
+  test('a refused list shows the refusal and the empty card; a dead network the connection alert, never the empty card or a lasting spinner', async ({ page, backend }) => {
     await backend.next(LIST, 'refuse', { title: 'Sin permiso', message: 'No puede ver las invitaciones' });
     await page.goto('/acceso/listado/individual');
     await alertSays(page, 'Sin permiso', 'No puede ver las invitaciones');
@@ -83,8 +84,7 @@ test.describe('invitations', () => {
     await backend.next(LIST, 'drop');
     await pull(page, 'app-listado');
     await expect.poll(async () => (await backend.bodies(LIST)).length).toBe(2);
-    await expect(page.locator('app-listado app-nodata')).toBeVisible();
-    await expect(page.locator('app-listado app-spinner')).toHaveCount(0);
+    await failedReadShown(page, 'app-listado');
   });
 
   test('an individual invitation shows its data and shares a PNG of its QR, the cache file removed afterwards', async ({ page, backend }) => {

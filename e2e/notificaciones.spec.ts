@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { pull as pullDown } from './support/screen';
+import { failedReadShown } from './support/failed-read';
 
 const LIST = '/api/pushNotificaciones/getNotificaciones';
 const DELETE = '/api/pushNotificaciones/eliminarNotificaciones';
@@ -134,11 +135,10 @@ test.describe('notification inbox', () => {
     expect((await backend.bodies(LIST)).map((b) => b.pagina)).toEqual([0, 0]);
   });
 
-  test('a first load that fails ends the spinner', async ({ page, backend }) => {
+  test('a first load that fails ends the spinner with the connection alert, not the empty card', async ({ page, backend }) => {
     await backend.next(LIST, 'fail');
     await openInbox(page);
-    await expect(page.locator('app-nodata')).toBeVisible();
-    await expect(page.locator('app-spinner')).toHaveCount(0);
+    await failedReadShown(page, 'app-notificaciones');
   });
 
   test('texts follow the language in force', async ({ page, signedIn }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, nativeCalls, test } from './support/fixtures';
 import { refusalShown, slidesSeen, spinnerGone } from './support/community';
 import { markLast, sinceMark } from './support/screen';
+import { failedReadShown } from './support/failed-read';
 
 const browserCalls = async (page: Page) => (await nativeCalls(page)).filter((c) => c.capability === 'browser');
 
@@ -44,7 +45,7 @@ test.describe('announcements, blog, documents and promotions', () => {
     await expect(page).toHaveURL(/\/comunidad\/comunicados$/);
   });
 
-  test('blog: gallery and viewer; an entry without photos shows no slider; a dropped load ends the spinner', async ({ page, signedIn, backend }) => {
+  test('blog: gallery and viewer; an entry without photos shows no slider; a dropped load ends the spinner with the connection alert', async ({ page, signedIn, backend }) => {
     await signedIn(page, { lang: 'en' });
     await page.goto('/comunidad/blog');
     const cards = page.locator('app-blog .entrada');
@@ -67,8 +68,7 @@ test.describe('announcements, blog, documents and promotions', () => {
 
     await backend.next('/api/blog/getBlog', 'drop');
     await page.reload();
-    await spinnerGone(page);
-    await expect(page.locator('app-blog .nodata__title')).toHaveText('No blog entries');
+    await failedReadShown(page, 'app-blog', 'We have problems with the network, please verify that you have an internet connection');
   });
 
   test('documents: search 500 ms after typing, clearing reloads, one opened', async ({ page, signedIn, backend }) => {
@@ -157,11 +157,12 @@ test.describe('announcements, blog, documents and promotions', () => {
 });
 
 test.describe('a dropped first load', () => {
-  for (const [path, operation, selector] of [
-    ['/comunidad/comunicados', '/api/comunicados/getComunicados', 'app-comunicados app-nodata'],
-    ['/comunidad/documentos', '/api/documentos/getDocumentos', 'app-documentos app-nodata'],
-    ['/comunidad/servicios', '/api/servicios/getCategorias', 'app-servicios app-nodata'],
-    ['/comunidad/servicios/detalle/1', '/api/servicios/getCategoria', 'app-detalle-categoria-servicio ion-content'],
+  for (const [path, operation, selector, kind] of [
+    // A list says its read failed: the connection alert, not its empty card.
+    ['/comunidad/comunicados', '/api/comunicados/getComunicados', 'app-comunicados', 'list'],
+    ['/comunidad/documentos', '/api/documentos/getDocumentos', 'app-documentos', 'list'],
+    ['/comunidad/servicios', '/api/servicios/getCategorias', 'app-servicios', 'list'],
+    ['/comunidad/servicios/detalle/1', '/api/servicios/getCategoria', 'app-detalle-categoria-servicio', 'list'],
     ['/comunidad/comunicados/detalle/com-1', '/api/comunicados/getComunicado', 'app-detalle-comunicado ion-content'],
     ['/comunidad/blog/detalle/blog-1', '/api/blog/getNoticia', 'app-detalle-blog ion-content'],
     ['/comunidad/avisos/detalle/av-201', '/api/avisos/getAviso', 'app-detalle-aviso ion-content'],
@@ -172,7 +173,8 @@ test.describe('a dropped first load', () => {
       await backend.next(operation, 'drop');
       await page.goto(path);
       await expect.poll(async () => (await backend.log(operation)).length).toBeGreaterThanOrEqual(1);
-      await expect(page.locator(selector)).toBeVisible();
+      if (kind === 'list') await failedReadShown(page, selector);
+      else await expect(page.locator(selector)).toBeVisible();
       await spinnerGone(page);
       await expect(page.locator('ion-skeleton-text, .promocion-cargando')).toHaveCount(0);
     });

@@ -3,6 +3,7 @@ import { NO_NETWORK } from './support/community';
 import { alertSays, FRAMES_AFTER_ANSWER, framesToShow, watchList } from './support/screen';
 import { expect, nativeCalls, test, withNative } from './support/fixtures';
 import { answerConfirm, choose, coloniaState, pull, scrollToEnd, setColonia, typeInto } from './support/participacion';
+import { failedReadShown } from './support/failed-read';
 
 const LIST = '/api/quejas/getQuejas';
 const RESIDENCES = '/api/quejas/getResidencias';
@@ -65,12 +66,11 @@ test.describe('complaints list', () => {
     });
   }
 
-  test('a dead network ends the spinner with the no-data card', async ({ page, signedIn, backend }) => {
+  test('a dead network ends the spinner with the connection alert, not the no-data card', async ({ page, signedIn, backend }) => {
     await signedIn(page);
     await backend.next(LIST, 'drop');
     await page.goto('/comunidad/quejas');
-    await expect(page.locator('app-quejas [data-test=sin-datos]')).toBeVisible();
-    await expect(page.locator('app-spinner')).toHaveCount(0);
+    await failedReadShown(page, 'app-quejas');
   });
 
   test('without its right the list is refused, deep links too', async ({ page, signedIn, backend }) => {

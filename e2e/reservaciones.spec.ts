@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { alertSays } from './support/screen';
 import { expect, test } from './support/fixtures';
 import { answerConfirm, setColonia, typeInto } from './support/participacion';
+import { failedReadShown } from './support/failed-read';
 
 const MINE = '/api/reservaciones/getMisReservas';
 const AVAILABILITY = '/api/reservaciones/getDisponibilidad';
@@ -117,9 +118,7 @@ test.describe('reservations', () => {
     await backend.next('/api/reservaciones/getAreas', 'drop');
     await signedIn(page);
     await page.goto('/comunidad/reservaciones');
-    await alertSays(page, 'Error', NET, 'Entendido');
-    await expect(page.locator('app-reservaciones app-spinner')).toHaveCount(0);
-    await expect(page.locator('[data-test=sin-datos]')).toBeVisible();
+    await failedReadShown(page, 'app-reservaciones');
   });
 });
 

@@ -1,6 +1,7 @@
 import { alertSays, markLast, sinceMark } from './support/screen';
 import { expect, test } from './support/fixtures';
 import { answerConfirm, choose, typeInto } from './support/participacion';
+import { failedReadShown } from './support/failed-read';
 
 const SAVE = '/api/sugerencias/guardarSugerencia';
 
@@ -65,10 +66,9 @@ test.describe('suggestions', () => {
     await expect(page.locator('[data-test=eliminar]')).toHaveCount(0);
   });
 
-  test('a dead network ends the list load with the empty card', async ({ page, backend }) => {
+  test('a dead network ends the list load with the connection alert, not the empty card', async ({ page, backend }) => {
     await backend.next('/api/sugerencias/getSugerencias', 'drop');
     await page.goto('/comunidad/sugerencias');
-    await expect(page.locator('app-sugerencias [data-test=sin-datos] .nodata__title')).toHaveText('Sin sugerencias publicadas');
-    await expect(page.locator('app-spinner')).toHaveCount(0);
+    await failedReadShown(page, 'app-sugerencias');
   });
 });

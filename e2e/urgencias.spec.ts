@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { confirmWith, NO_NETWORK, records, refusalShown, scrollToEnd, setRecord, slidesSeen, spinnerGone } from './support/community';
+import { confirmWith, NO_NETWORK, records, refusalShown, scrollToEnd, setRecord, slidesSeen } from './support/community';
 import { FRAMES_AFTER_ANSWER, framesToShow, watchList } from './support/screen';
+import { failedReadShown } from './support/failed-read';
 
 const list = (page: Page) => page.locator('app-urgencias');
 const cards = (page: Page) => list(page).locator('.urgencia');
@@ -155,12 +156,11 @@ test.describe('emergencies', () => {
     await expect(cards(page).first().locator('.urgencia__titulo')).toHaveText('Vidrio roto');
   });
 
-  test('a dropped first load ends the spinner; a refused detail shows its alert', async ({ page, signedIn, backend }) => {
+  test('a dropped first load ends the spinner with the connection alert; a refused detail shows its alert', async ({ page, signedIn, backend }) => {
     await signedIn(page);
     await backend.next('/api/urgencias/getUrgencias', 'drop');
     await page.goto('/comunidad/urgencias');
-    await spinnerGone(page);
-    await expect(list(page).locator('app-nodata')).toBeVisible();
+    await failedReadShown(page, 'app-urgencias');
     await backend.next('/api/urgencias/getUrgencia', 'refuse', { title: 'Urgencia no encontrada', message: 'Ya no existe' });
     await page.goto('/comunidad/urgencias/detalle/urg-1');
     await refusalShown(page, 'Urgencia no encontrada', 'Ya no existe');

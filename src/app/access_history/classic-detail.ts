@@ -2,7 +2,7 @@ import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
 import { ImageViewService } from '../core/image-view.service';
-import { RestAnswer, hasMorePages, isSet } from '../core/rest-answer';
+import { RestAnswer, hasMorePages, isSet, objectRows } from '../core/rest-answer';
 import { FeedbackService, answerOf } from '../household/feedback.service';
 import { HistorialService } from './historial.service';
 import { completeEvent, PagingEvent } from '../core/paging-event';
@@ -67,7 +67,7 @@ export abstract class ClassicDetail<R, H> implements OnInit, OnDestroy {
       void this.feedback.refusedOrFailed(answer);
       return;
     }
-    const rows = Array.isArray(answer.data) ? (answer.data as H[]) : [];
+    const rows = objectRows<H>(answer.data);
     this.historial = [...this.historial, ...rows];
     if (!hasMorePages(pagina, answer.paginas, rows)) this.paging = false;
   }

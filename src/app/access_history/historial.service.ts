@@ -5,7 +5,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AlertaService } from '../core/alerta.service';
 import { HttpService, QueryParams } from '../core/http.service';
-import { RestAnswer } from '../core/rest-answer';
+import { RestAnswer, objectRows } from '../core/rest-answer';
 import { UiService } from '../core/ui.service';
 import { UserStateService } from '../core/user-state.service';
 import { AccessListAnswer, AccessQuery, AccessRecord } from '../gate_access/access-gateway';
@@ -45,7 +45,7 @@ export interface AccessDetailAnswer {
 }
 
 const pathId = (id: string): string => encodeURIComponent(String(id ?? ''));
-const listOf = <T>(answer: RestAnswer | undefined): T[] => (Array.isArray(answer?.data) ? (answer.data as T[]) : []);
+const listOf = <T>(answer: RestAnswer | undefined): T[] => (objectRows<T>(answer?.data));
 
 /** The access history's REST area, its gateway reads and the cached filter options. */
 @Injectable({ providedIn: 'root' })

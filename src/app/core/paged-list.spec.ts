@@ -1,14 +1,21 @@
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { RestAnswer } from './rest-answer';
+import { RestAnswer, objectRows } from './rest-answer';
+import type { HostPage } from './host-page';
 import { PagedList } from './paged-list';
 import type { PagingEvent } from './paging-event';
 
-type Answer = RestAnswer<string[]>;
+type Row = { id: string };
+type Answer = RestAnswer<Row[]>;
+const rows = (...ids: string[]): Row[] => ids.map((id) => ({ id }));
+const ids = (list: { rows: Array<{ id?: unknown; n?: unknown }> }) => list.rows.map((r) => r.id ?? r.n);
+
+/** Outside a page: no page events, connection alert text as its key. */
+const detached = { page: null, translate: { instant: (key: string) => key } };
 
 function setup(readsResult: boolean) {
   const asked: Array<{ pagina: number; answer: Subject<Answer> }> = [];
   const alerta = { presentAlert: vi.fn(async () => undefined) };
-  const list = new PagedList<string>({
+  const list = new PagedList<Row>({
     fetch: (pagina) => {
       const answer = new Subject<Answer>();
       asked.push({ pagina, answer });
@@ -16,6 +23,7 @@ function setup(readsResult: boolean) {
     },
     alerta: alerta as any,
     readsResult,
+    ...detached,
   });
   const answer = (i: number, value: Answer) => {
     asked[i].answer.next(value);
@@ -35,24 +43,24 @@ describe('PagedList', () => {
     const { list, asked, answer } = setup(true);
     list.cargar();
     expect(list.cargando).toBe(true);
-    answer(0, { result: true, data: ['a'], paginas: 3 });
+    answer(0, { result: true, data: rows('a'), paginas: 3 });
     expect(list.cargando).toBe(false);
     list.loadMoreData(gesture());
-    answer(1, { result: true, data: ['b'], paginas: 3 });
+    answer(1, { result: true, data: rows('b'), paginas: 3 });
     list.loadMoreData(gesture());
-    answer(2, { result: true, data: ['c'], paginas: 3 });
+    answer(2, { result: true, data: rows('c'), paginas: 3 });
     expect(list.paginando).toBe(false);
     const late = gesture();
     list.loadMoreData(late);
     expect(asked.map((a) => a.pagina)).toEqual([0, 1, 2]);
     expect(late.complete).toHaveBeenCalled();
-    expect(list.rows).toEqual(['a', 'b', 'c']);
+    expect(ids(list)).toEqual(['a', 'b', 'c']);
   });
 
   it.each([
     ['an empty page', { result: true, data: [], paginas: 0 }],
-    ['paginas 0 with rows', { result: true, data: ['a'], paginas: 0 }],
-    ['no paginas', { result: true, data: ['a'] }],
+    ['paginas 0 with rows', { result: true, data: rows('a'), paginas: 0 }],
+    ['no paginas', { result: true, data: rows('a') }],
   ])('stops paging on %s', (_name, first) => {
     const { list, answer } = setup(true);
     list.cargar();
@@ -65,9 +73,9 @@ describe('PagedList', () => {
     list.cargar();
     const pull = gesture();
     list.doRefresh(pull);
-    answer(1, { result: true, data: ['new'], paginas: 1 });
-    answer(0, { result: true, data: ['old'], paginas: 1 });
-    expect(list.rows).toEqual(['new']);
+    answer(1, { result: true, data: rows('new'), paginas: 1 });
+    answer(0, { result: true, data: rows('old'), paginas: 1 });
+    expect(ids(list)).toEqual(['new']);
     expect(pull.complete).toHaveBeenCalledOnce();
     expect(list.cargando).toBe(false);
   });
@@ -75,12 +83,12 @@ describe('PagedList', () => {
   it('a refusal shows the alert, keeps the rows and ends the indicator', () => {
     const { list, answer, alerta } = setup(true);
     list.cargar();
-    answer(0, { result: true, data: ['a'], paginas: 5 });
+    answer(0, { result: true, data: rows('a'), paginas: 5 });
     const scroll = gesture();
     list.loadMoreData(scroll);
     answer(1, { result: false, title: 'Sin servicio', message: 'Más tarde' });
     expect(alerta.presentAlert).toHaveBeenCalledWith('Sin servicio', '', 'Más tarde');
-    expect(list.rows).toEqual(['a']);
+    expect(ids(list)).toEqual(['a']);
     expect(scroll.complete).toHaveBeenCalled();
     // The page that did not arrive is asked again by the next scroll.
     list.loadMoreData(gesture());
@@ -88,14 +96,14 @@ describe('PagedList', () => {
   });
 
   it.each([
-    ['an answer without result', { data: ['a'], paginas: 2 }, ['a'], false],
+    ['an answer without result', { data: rows('a'), paginas: 2 }, ['a'], false],
     ['a refusal', { result: false, title: 'T', message: 'M' }, [], true],
     ['an answer without a list', { result: true }, [], false],
   ])('a list that does not read result takes %s', (_name, value, rows, alerted) => {
     const { list, answer, alerta } = setup(false);
     list.cargar();
     answer(0, value as Answer);
-    expect(list.rows).toEqual(rows);
+    expect(ids(list)).toEqual(rows);
     expect(alerta.presentAlert).toHaveBeenCalledTimes(alerted ? 1 : 0);
     expect(list.cargando).toBe(false);
   });
@@ -114,23 +122,24 @@ describe('PagedList', () => {
   });
 
   it('a page the list itself made goes first', () => {
-    const list = new PagedList<string>({ fetch: () => of({ result: true, data: ['b'], paginas: 1 }), alerta: {} as any, readsResult: true });
+    const list = new PagedList<Row>({ fetch: () => of({ result: true, data: rows('b'), paginas: 1 }), alerta: {} as any, readsResult: true, ...detached });
     list.cargar();
-    list.anteponer('a');
-    expect(list.rows).toEqual(['a', 'b']);
+    list.anteponer({ id: 'a' });
+    expect(ids(list)).toEqual(['a', 'b']);
   });
 
   it('a gesture whose control is gone does not throw', () => {
-    const list = new PagedList<string>({ fetch: () => throwError(() => new Error('x')), alerta: {} as any, readsResult: true });
+    const list = new PagedList<Row>({ fetch: () => throwError(() => new Error('x')), alerta: { presentAlert: vi.fn() } as any, readsResult: true, ...detached });
     const broken: PagingEvent = { target: { complete: () => { throw new Error('gone'); } } };
     expect(() => list.doRefresh(broken)).not.toThrow();
   });
 });
 
-const page = (rows: number[], paginas: number): RestAnswer<number[]> => ({ result: true, data: rows, paginas });
+type Num = { n: number };
+const page = (ns: number[], paginas: number): RestAnswer<Num[]> => ({ result: true, data: ns.map((n) => ({ n })), paginas });
 /** The form the older lists use: `result` read, a refusal alerted with its title and message. */
-const make = (fetch: (p: number) => Observable<RestAnswer<number[]>>, presentAlert = vi.fn()) =>
-  new PagedList<number>({ fetch, alerta: { presentAlert } as any, readsResult: true });
+const make = (fetch: (p: number) => Observable<RestAnswer<Num[]>>, presentAlert = vi.fn()) =>
+  new PagedList<Num>({ fetch, alerta: { presentAlert } as any, readsResult: true, ...detached });
 const event = () => ({ target: { complete: vi.fn() } });
 
 describe('PagedList, read as the older lists use it', () => {
@@ -140,7 +149,7 @@ describe('PagedList, read as the older lists use it', () => {
     list.cargar();
     for (let i = 0; i < 5; i++) list.loadMoreData(event());
     expect(asked).toEqual([0, 1, 2]);
-    expect(list.rows).toEqual([0, 1, 2]);
+    expect(ids(list)).toEqual([0, 1, 2]);
     expect(list.paginando).toBe(false);
   });
 
@@ -180,20 +189,169 @@ describe('PagedList, read as the older lists use it', () => {
     fail = false;
     list.loadMoreData(event());
     expect(asked).toEqual([0, 1, 1]);
-    expect(list.rows).toEqual([0, 1]);
+    expect(ids(list)).toEqual([0, 1]);
   });
 
   it('shows only the latest load: a pull during a slow load wins', () => {
-    const answers: Subject<RestAnswer<number[]>>[] = [];
+    const answers: Subject<RestAnswer<Num[]>>[] = [];
     const list = make(() => {
-      const s = new Subject<RestAnswer<number[]>>();
+      const s = new Subject<RestAnswer<Num[]>>();
       answers.push(s);
-      return s as Observable<RestAnswer<number[]>>;
+      return s as Observable<RestAnswer<Num[]>>;
     });
     list.cargar();
     list.doRefresh(event());
     answers[1].next(page([2], 1));
     answers[0].next(page([1], 1));
-    expect(list.rows).toEqual([2]);
+    expect(ids(list)).toEqual([2]);
+  });
+});
+
+/** A page whose events and renders the test fires. */
+function fakePage(fits: boolean) {
+  const on: { leave?: () => void; enter?: () => void } = {};
+  const renders: Array<() => void> = [];
+  const page: HostPage = {
+    onLeave: (fn) => (on.leave = fn),
+    onEnter: (fn) => (on.enter = fn),
+    afterRender: (fn) => renders.push(fn),
+    scrolls: async () => !fits,
+  };
+  const settle = () => new Promise((r) => setTimeout(r));
+  const render = async () => {
+    for (const fn of renders.splice(0)) fn();
+    await settle();
+  };
+  return { page, on, render, settle };
+}
+
+function onPage(fits: boolean, answers: (p: number) => Observable<RestAnswer<Num[]>>) {
+  const presentAlert = vi.fn();
+  const asked: number[] = [];
+  const fake = fakePage(fits);
+  const list = new PagedList<Num>({
+    fetch: (p) => (asked.push(p), answers(p)),
+    alerta: { presentAlert } as any,
+    readsResult: true,
+    page: fake.page,
+    translate: { instant: (key: string) => `t:${key}` },
+  });
+  return { list, asked, presentAlert, ...fake };
+}
+
+describe('PagedList, what a failed read shows', () => {
+  it.each([
+    ['a transport failure', () => throwError(() => new Error('down'))],
+    ['an answer that is not an envelope', () => of(null as any)],
+    ['an answer that is text', () => of('<html>' as any)],
+  ])('%s of the first page: the connection alert, no empty card, indicators ended', (_name, answer) => {
+    const { list, presentAlert } = onPage(false, answer);
+    list.cargar();
+    expect(presentAlert).toHaveBeenCalledWith('Error', '', 't:LOGIN.internetError');
+    expect(list.cargando).toBe(false);
+    expect(list.fallida).toBe(true);
+    expect(list.vacia).toBe(false);
+  });
+
+  it('a refused first page and an empty one are answers: the empty card shows', () => {
+    const refused = make(() => of({ result: false, title: 'T', message: 'M' }));
+    refused.cargar();
+    expect(refused.vacia).toBe(true);
+    const empty = make(() => of(page([], 0)));
+    empty.cargar();
+    expect(empty.vacia).toBe(true);
+  });
+
+  it('a failed later page alerts and keeps the rows shown; a pull asks page 0 again', () => {
+    let fail = false;
+    const { list, asked, presentAlert } = onPage(false, (p) => (fail ? throwError(() => new Error('x')) : of(page([p], 5))));
+    list.cargar();
+    fail = true;
+    list.loadMoreData(event());
+    expect(presentAlert).toHaveBeenCalledWith('Error', '', 't:LOGIN.internetError');
+    expect(ids(list)).toEqual([0]);
+    expect(list.vacia).toBe(false);
+    fail = false;
+    list.doRefresh(event());
+    expect(asked).toEqual([0, 1, 0]);
+    expect(ids(list)).toEqual([0]);
+  });
+
+  it('drops list entries that are not objects', () => {
+    const list = new PagedList<any>({
+      fetch: () => of({ result: true, data: [null, { uid: 'a' }, 3, 'x', [1], { uid: 'b' }], paginas: 1 }),
+      alerta: { presentAlert: vi.fn() } as any,
+      readsResult: true,
+      ...detached,
+    });
+    list.cargar();
+    expect(list.rows).toEqual([{ uid: 'a' }, { uid: 'b' }]);
+  });
+});
+
+describe('PagedList on its page', () => {
+  it('asks for the next pages while the rows do not fill the screen, up to the last page', async () => {
+    const { list, asked, render } = onPage(true, (p) => of(page([p], 3)));
+    list.cargar();
+    await render();
+    await render();
+    await render();
+    expect(asked).toEqual([0, 1, 2]);
+    expect(ids(list)).toEqual([0, 1, 2]);
+  });
+
+  it('asks nothing more once the rows fill the screen', async () => {
+    const { list, asked, render } = onPage(false, (p) => of(page([p], 3)));
+    list.cargar();
+    await render();
+    expect(asked).toEqual([0]);
+  });
+
+  it('a load running when the page is left ends silently, and the first page is asked again on return', async () => {
+    const pending = new Subject<RestAnswer<Num[]>>();
+    const { list, asked, presentAlert, on, settle } = onPage(false, () => pending);
+    list.cargar();
+    const pull = event();
+    list.doRefresh(pull);
+    on.leave!();
+    expect(pull.target.complete).toHaveBeenCalled();
+    expect(list.cargando).toBe(false);
+    pending.error(new Error('late'));
+    expect(presentAlert).not.toHaveBeenCalled();
+    on.enter!();
+    await settle();
+    expect(asked).toEqual([0, 0, 0]);
+  });
+
+  it('a page that loads itself on return is not asked twice', async () => {
+    const pending = new Subject<RestAnswer<Num[]>>();
+    const { list, asked, on, settle } = onPage(false, () => pending);
+    list.cargar();
+    on.leave!();
+    on.enter!();
+    list.cargar();
+    await settle();
+    expect(asked).toEqual([0, 0]);
+  });
+
+  it('leaving a page with nothing loading changes nothing', () => {
+    const { list, on } = onPage(false, () => of(page([1], 1)));
+    list.cargar();
+    on.leave!();
+    expect(ids(list)).toEqual([1]);
+    expect(list.fallida).toBe(false);
+  });
+});
+
+describe('objectRows', () => {
+  it.each([
+    [[{ a: 1 }, null, undefined, 0, '', 'x', true, [], { b: 2 }], [{ a: 1 }, { b: 2 }]],
+    [null, []],
+    [undefined, []],
+    [{ 0: { a: 1 } }, []],
+    ['[{}]', []],
+    [[], []],
+  ])('%j gives %j', (input, rows) => {
+    expect(objectRows(input)).toEqual(rows);
   });
 });

@@ -27,3 +27,12 @@ export function hasMorePages(pagina: number, paginas: unknown, received: unknown
   if (!Number.isFinite(total)) return false;
   return pagina < total - 1;
 }
+
+/**
+ * The rows of a list answer: the objects of an array, anything else dropped (a `null` or a
+ * bare value in a list would break every template that reads its fields); no array, no rows.
+ */
+export function objectRows<T = any>(list: unknown): T[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((row) => row !== null && typeof row === 'object' && !Array.isArray(row)) as T[];
+}

@@ -6,10 +6,13 @@ import { FinanceUiService } from './finance-ui.service';
 import { RangeList, pickedDay, startOfRange } from './range-list';
 import type { PagingEvent } from '../core/paging-event';
 
-class Rows extends RangeList<number> {
-  asked: Array<{ body: RangePage; answer: Subject<RestAnswer<number[]>> }> = [];
-  protected request(body: RangePage): Observable<RestAnswer<number[]>> {
-    const answer = new Subject<RestAnswer<number[]>>();
+type Row = { n: number };
+const ns = (...n: number[]): Row[] => n.map((v) => ({ n: v }));
+
+class Rows extends RangeList<Row> {
+  asked: Array<{ body: RangePage; answer: Subject<RestAnswer<Row[]>> }> = [];
+  protected request(body: RangePage): Observable<RestAnswer<Row[]>> {
+    const answer = new Subject<RestAnswer<Row[]>>();
     this.asked.push({ body, answer });
     return answer;
   }
@@ -21,7 +24,7 @@ describe('dated list paging', () => {
   let list: Rows;
   let ui: { refused: ReturnType<typeof vi.fn>; sinConexion: ReturnType<typeof vi.fn> };
 
-  function answer(i: number, value: RestAnswer<number[]> | Error): Promise<void> {
+  function answer(i: number, value: RestAnswer<Row[]> | Error): Promise<void> {
     const { answer: a } = list.asked[i];
     if (value instanceof Error) a.error(value);
     else {
@@ -45,22 +48,22 @@ describe('dated list paging', () => {
   it('asks pages in turn and stops after page paginas - 1', async () => {
     list.cargar();
     expect(list.cargandoRegistros).toBe(true);
-    await answer(0, { result: true, data: [1, 2], paginas: 3 });
+    await answer(0, { result: true, data: ns(1, 2), paginas: 3 });
     expect(list.cargandoRegistros).toBe(false);
     const scroll = gesture();
     list.loadMoreData(scroll);
-    await answer(1, { result: true, data: [3, 4], paginas: 3 });
+    await answer(1, { result: true, data: ns(3, 4), paginas: 3 });
     expect(scroll.complete).toHaveBeenCalled();
     list.loadMoreData(gesture());
-    await answer(2, { result: true, data: [5], paginas: 3 });
+    await answer(2, { result: true, data: ns(5), paginas: 3 });
     expect(list.paginando).toBe(false);
-    expect(list.rows).toEqual([1, 2, 3, 4, 5]);
+    expect(list.rows.map((r) => r.n)).toEqual([1, 2, 3, 4, 5]);
     expect(list.asked.map((a) => a.body.pagina)).toEqual([0, 1, 2]);
   });
 
   it('stops at paginas 0 and at an empty page', async () => {
     list.cargar();
-    await answer(0, { result: true, data: [1], paginas: 0 });
+    await answer(0, { result: true, data: ns(1), paginas: 0 });
     expect(list.paginando).toBe(false);
     list.cargar();
     await answer(1, { result: true, data: [], paginas: 5 });
@@ -71,19 +74,19 @@ describe('dated list paging', () => {
     list.cargar();
     const pull = gesture();
     list.doRefresh(pull);
-    await answer(1, { result: true, data: [9], paginas: 1 });
-    await answer(0, { result: true, data: [1, 2], paginas: 1 });
-    expect(list.rows).toEqual([9]);
+    await answer(1, { result: true, data: ns(9), paginas: 1 });
+    await answer(0, { result: true, data: ns(1, 2), paginas: 1 });
+    expect(list.rows.map((r) => r.n)).toEqual([9]);
     expect(pull.complete).toHaveBeenCalled();
   });
 
   it('a refused later page keeps the rows and is asked again by the next scroll', async () => {
     list.cargar();
-    await answer(0, { result: true, data: [1], paginas: 3 });
+    await answer(0, { result: true, data: ns(1), paginas: 3 });
     list.loadMoreData(gesture());
     await answer(1, { result: false, title: 'T', message: 'M' });
     expect(ui.refused).toHaveBeenCalledWith(expect.objectContaining({ title: 'T' }));
-    expect(list.rows).toEqual([1]);
+    expect(list.rows.map((r) => r.n)).toEqual([1]);
     list.loadMoreData(gesture());
     expect(list.asked.map((a) => a.body.pagina)).toEqual([0, 1, 1]);
   });

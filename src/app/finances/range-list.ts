@@ -1,9 +1,10 @@
 import { inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
-import { RestAnswer, hasMorePages, isSet } from '../core/rest-answer';
+import { RestAnswer, hasMorePages, isSet, objectRows } from '../core/rest-answer';
 import { RangePage } from './balance.models';
 import { FinanceUiService } from './finance-ui.service';
 import { completeEvent, PagingEvent } from '../core/paging-event';
+import { hostPage } from '../core/host-page';
 
 /** Midnight of 1 January 2018 on this device, as UTC text with milliseconds. */
 export function startOfRange(): string {
@@ -44,6 +45,14 @@ export abstract class RangeList<T> {
 
   private carga = 0;
   private enCurso = false;
+  /** The first page was cut by leaving the page: it is asked again when the page shows. */
+  private cortada = false;
+  private readonly page = hostPage();
+
+  constructor() {
+    this.page?.onLeave(() => this.dejar());
+    this.page?.onEnter(() => this.volver());
+  }
 
   protected abstract request(body: RangePage): Observable<RestAnswer<T[]>>;
 
@@ -63,6 +72,7 @@ export abstract class RangeList<T> {
   }
 
   limpiarVariables(): void {
+    this.cortada = false;
     this.rows = [];
     this.pagina = 0;
     this.paginando = true;
@@ -115,10 +125,29 @@ export abstract class RangeList<T> {
       void this.financeUi.refused(answer);
       return;
     }
-    const data = Array.isArray(answer.data) ? answer.data : [];
+    const data = objectRows(answer.data);
     this.rows = this.rows.concat(data);
     this.accepted(answer);
     this.paginando = hasMorePages(pagina, answer.paginas, data);
+  }
+
+  /** Leaving the page drops its load's answer: no alert of it shows on another page. */
+  private dejar(): void {
+    if (!this.enCurso) return;
+    this.carga++;
+    this.enCurso = false;
+    this.cargandoRegistros = false;
+    this.cortada = this.pagina === 0;
+    this.fallo(this.pagina);
+  }
+
+  /** A page shown again asks for the first page it lost, unless it starts a load itself. */
+  private volver(): void {
+    if (!this.cortada) return;
+    const carga = this.carga;
+    queueMicrotask(() => {
+      if (this.cortada && carga === this.carga) this.cargar();
+    });
   }
 
   /** A later page that did not load is asked again by the next scroll; a first page only by a reload. */

@@ -6,13 +6,14 @@ import { dayOf, earlierDay, gatewaySeconds, loadedPickerText, pickedTime, picker
 
 describe('movement pages', () => {
   it.each([
-    ['more pages', { result: true, data: [1], paginas: 3 }, 1, true],
-    ['last page', { result: true, data: [1], paginas: 3 }, 2, false],
-    ['paginas 0', { result: true, data: [1], paginas: 0 }, 0, false],
+    ['more pages', { result: true, data: [{ n: 1 }], paginas: 3 }, 1, true],
+    ['last page', { result: true, data: [{ n: 1 }], paginas: 3 }, 2, false],
+    ['paginas 0', { result: true, data: [{ n: 1 }], paginas: 0 }, 0, false],
+    ['only entries that are not objects', { result: true, data: [null, 1, 'x'], paginas: 3 }, 0, false],
     ['empty page', { result: true, data: [], paginas: 3 }, 0, false],
     ['no data', { result: true, paginas: 3 }, 0, false],
   ])('classic: %s', (_n, answer, pagina, more) => {
-    const page = classicPage<number>(answer, pagina);
+    const page = classicPage<{ n: number }>(answer, pagina);
     expect(page).toEqual(expect.objectContaining({ kind: 'page', more }));
   });
 
@@ -95,9 +96,10 @@ describe('movement pages', () => {
 
 describe('envelope lists', () => {
   it.each([
-    ['accepted', { result: true, data: [1] }, [1]],
+    ['accepted', { result: true, data: [{ n: 1 }] }, [{ n: 1 }]],
     ['accepted without data', { result: true }, []],
-    ['data without result', { data: [3] }, [3]],
+    ['data without result', { data: [{ n: 3 }] }, [{ n: 3 }]],
+    ['entries that are not objects dropped', { result: true, data: [null, 2, 'x', [], { n: 1 }] }, [{ n: 1 }]],
     ['refused', { result: false, title: 't' }, { result: false, title: 't' }],
   ])('%s', async (_n, answer, out) => {
     let got: unknown;

@@ -1,5 +1,5 @@
 import { AccessListAnswer, hasMoreAccessRows } from '../gate_access/access-gateway';
-import { RestAnswer, hasMorePages, isSet } from '../core/rest-answer';
+import { RestAnswer, hasMorePages, isSet, objectRows } from '../core/rest-answer';
 import { completeEvent, PagingEvent } from '../core/paging-event';
 
 /** One page as a reader made of its answer. */
@@ -86,13 +86,13 @@ export class PagedRows<T> {
 export function classicPage<T>(answer: RestAnswer | undefined, pagina: number): PageOutcome<T> {
   if (!answer) return { kind: 'failed' };
   if (!isSet(answer.result)) return { kind: 'refused', answer };
-  const rows = Array.isArray(answer.data) ? (answer.data as T[]) : [];
+  const rows = objectRows<T>(answer.data);
   return { kind: 'page', rows, more: hasMorePages(pagina, answer.paginas, rows), answer };
 }
 
 /** A page of a gateway list: more while fewer rows than `count` are held and the page was not empty. */
 export function gatewayPage<T>(data: AccessListAnswer | undefined, held: number): PageOutcome<T> {
   if (!data || typeof data !== 'object') return { kind: 'failed' };
-  const rows = Array.isArray(data.list) ? (data.list as T[]) : [];
+  const rows = objectRows<T>(data.list);
   return { kind: 'page', rows, more: hasMoreAccessRows(held + rows.length, data.count, rows) };
 }

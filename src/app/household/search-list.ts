@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { RestAnswer, isSet } from '../core/rest-answer';
+import { RestAnswer, isSet, objectRows } from '../core/rest-answer';
 import { completeEvent, PagingEvent } from '../core/paging-event';
 
 export interface SearchListHooks {
@@ -46,7 +46,7 @@ export class SearchList<T> {
 
   private receive(answer: unknown): void {
     if (Array.isArray(answer)) {
-      this.items = answer as T[];
+      this.items = objectRows<T>(answer);
       return;
     }
     if (!this.hooks.keepOnRefusal) this.items = [];

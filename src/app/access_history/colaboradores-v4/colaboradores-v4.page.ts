@@ -7,6 +7,7 @@ import { ColaboradoresService, StaffMember } from '../../household/colaboradores
 import { HistorialColaboradoresV4FiltrosComponent } from '../filtros/filtros.components';
 import { GatewayList } from '../gateway-list';
 import { StaffV4Filter, fullName, staffFilter } from '../history-rules';
+import { objectRows } from '../../core/rest-answer';
 
 /** A staff row's picture: the visitors' rule, else the record's first image. */
 export function staffPicture(record: AccessRecord): string | undefined {
@@ -42,7 +43,7 @@ export class HistorialColaboradoresV4Page extends GatewayList<StaffV4Filter> {
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
     firstValueFrom(this.staff.getColaboradores({ filtro: '' }))
-      .then((answer) => (this.colaboradores = Array.isArray(answer?.data) ? answer.data : []))
+      .then((answer) => (this.colaboradores = objectRows(answer?.data)))
       .catch(() => undefined);
   }
 

@@ -7,6 +7,7 @@ import { ColaboradoresService, MovementRow, StaffMember } from '../../household/
 import { ClassicList } from '../classic-list';
 import { StaffFilter, classicRange, staffBody } from '../classic-filters';
 import { HistorialColaboradoresFiltrosComponent } from '../filtros/filtros.components';
+import { objectRows } from '../../core/rest-answer';
 
 /** Household staff movements, older generation; every showing loads again. */
 @Component({
@@ -29,7 +30,7 @@ export class HistorialColaboradoresPage extends ClassicList<MovementRow, StaffFi
   ionViewWillEnter(): void {
     void this.cargar();
     firstValueFrom(this.staff.getColaboradores({ filtro: '' }))
-      .then((answer) => (this.colaboradores = Array.isArray(answer?.data) ? answer.data : []))
+      .then((answer) => (this.colaboradores = objectRows(answer?.data)))
       .catch(() => undefined);
   }
 

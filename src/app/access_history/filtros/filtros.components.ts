@@ -1,7 +1,7 @@
 // The six members of the history filter dialog: one template, each list's own fields.
 import { Component, OnInit, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
-import { RestAnswer } from '../../core/rest-answer';
+import { RestAnswer, objectRows } from '../../core/rest-answer';
 import { HistorialService, HistoryFilterOptions } from '../historial.service';
 import { ResidentsV4Filter, StaffV4Filter, VisitorsV4Filter } from '../history-rules';
 import { ResidentsFilter, StaffFilter, VisitorsFilter } from '../classic-filters';
@@ -29,7 +29,7 @@ export class HistorialResidentesFiltrosComponent extends FiltrosBase<ResidentsFi
     for (const [request, key] of steps) {
       try {
         const answer = await firstValueFrom(request());
-        const rows = Array.isArray(answer?.data) ? answer.data : [];
+        const rows = objectRows(answer?.data);
         this.ownOptions = { ...this.ownOptions, [key]: rows };
       } catch {
         return;

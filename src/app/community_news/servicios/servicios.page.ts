@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlertaService } from '../../core/alerta.service';
-import { isSet } from '../../core/rest-answer';
+import { PagedList } from '../../core/paged-list';
 import { PromotionCategory, ServiciosService } from './servicios.service';
 
 /** The promotions directory's categories, two per row. */
@@ -13,25 +13,18 @@ import { PromotionCategory, ServiciosService } from './servicios.service';
 })
 export class ServiciosPage {
   private readonly service = inject(ServiciosService);
-  private readonly alerta = inject(AlertaService);
   private readonly nav = inject(NavController);
 
-  categorias: PromotionCategory[] = [];
-  cargando = true;
+  /** One list; its `result` is only read when it says false. */
+  readonly categorias = new PagedList<PromotionCategory>({
+    fetch: () => this.service.getCategorias(),
+    alerta: inject(AlertaService),
+    readsResult: false,
+    singlePage: true,
+  });
 
   constructor() {
-    this.service.getCategorias().subscribe({
-      next: (answer) => {
-        this.cargando = false;
-        // Only an answer that says `result` false is a refusal; the list may come without it.
-        if (answer && 'result' in answer && !isSet(answer.result)) {
-          void this.alerta.presentAlert(answer.title, '', answer.message);
-          return;
-        }
-        if (Array.isArray(answer?.data)) this.categorias = answer.data;
-      },
-      error: () => (this.cargando = false),
-    });
+    this.categorias.cargar();
   }
 
   abrir(c: PromotionCategory): void {

@@ -1,5 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { AlertaService } from '../../core/alerta.service';
+import { PagedList } from '../../core/paged-list';
+import { objectRows } from '../../core/rest-answer';
 import { participacionIcons } from '../icons';
 import { RespuestasService } from '../respuestas.service';
 import { CommonArea, OwnReservation, ReservacionesService } from './reservaciones.service';
@@ -20,10 +23,15 @@ export class ReservacionesPage implements OnInit {
   private readonly router = inject(Router);
 
   segmento: 'areas' | 'mis_reservas' = 'areas';
-  areas: CommonArea[] = [];
+  /** The areas come as one list; only an answer that says `result` false is a refusal. */
+  readonly areas = new PagedList<CommonArea>({
+    fetch: () => this.service.getAreas(),
+    alerta: inject(AlertaService),
+    readsResult: false,
+    singlePage: true,
+  });
   reservas: OwnReservation[] = [];
   /** One flag per list, so one list's load never stands for the other's. */
-  cargandoAreas = true;
   cargandoReservas = true;
   private cargaReservas = 0;
 
@@ -32,23 +40,16 @@ export class ReservacionesPage implements OnInit {
   }
 
   get cargando(): boolean {
-    return this.segmento === 'areas' ? this.cargandoAreas : this.cargandoReservas;
+    return this.segmento === 'areas' ? this.areas.cargando : this.cargandoReservas;
   }
 
   ngOnInit(): void {
-    this.service.getAreas().subscribe({
-      next: (answer) => {
-        this.areas = Array.isArray(answer?.data) ? answer.data : [];
-        this.cargandoAreas = false;
-      },
-      error: () => {
-        this.cargandoAreas = false;
-        this.respuestas.red();
-      },
-    });
+    this.areas.cargar();
   }
 
+  /** Areas that failed to load are asked again whenever the page shows. */
   ionViewWillEnter(): void {
+    if (this.areas.fallida) this.areas.cargar();
     this.getMisReservas();
   }
 
@@ -64,7 +65,7 @@ export class ReservacionesPage implements OnInit {
     this.service.getMisReservas().subscribe({
       next: (answer) => {
         if (carga !== this.cargaReservas) return;
-        this.reservas = Array.isArray(answer?.data) ? answer.data : [];
+        this.reservas = objectRows(answer?.data);
         this.cargandoReservas = false;
       },
       error: () => {

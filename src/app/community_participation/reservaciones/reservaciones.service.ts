@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { HttpService } from '../../core/http.service';
-import { RestAnswer } from '../../core/rest-answer';
+import { RestAnswer, objectRows } from '../../core/rest-answer';
 import { UserStateService } from '../../core/user-state.service';
 
 export interface CommonArea {
@@ -93,7 +93,7 @@ export class ReservacionesService {
     if (this.bloqueados?.areaUid === areaUid) return this.bloqueados.dias;
     try {
       const answer = await firstValueFrom(this.getAreas());
-      const area = (Array.isArray(answer?.data) ? answer.data : []).find((a) => a?.uid === areaUid);
+      const area = (objectRows(answer?.data)).find((a) => a?.uid === areaUid);
       if (area) this.guardarDiasBloqueados(areaUid, area.diasBloqueados);
     } catch {
       // no days known: only past days are disabled

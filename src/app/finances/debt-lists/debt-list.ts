@@ -1,7 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, firstValueFrom } from 'rxjs';
-import { RestAnswer, isSet } from '../../core/rest-answer';
+import { RestAnswer, isSet, objectRows } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
 import { Debt } from '../balance.models';
 import { BalanceService } from '../balance.service';
@@ -48,7 +48,7 @@ export abstract class DebtList implements OnInit {
       await this.financeUi.refused(answer);
       return;
     }
-    this.movimientos = Array.isArray(answer.data) ? answer.data : [];
+    this.movimientos = objectRows(answer.data);
     this.saldo = answer.saldo ?? 0;
   }
 

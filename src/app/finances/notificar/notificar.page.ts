@@ -8,7 +8,7 @@ import { firstValueFrom } from 'rxjs';
 import { AlertaService } from '../../core/alerta.service';
 import { CamaraService } from '../../core/camara.service';
 import { answerLost } from '../../core/http.service';
-import { isSet } from '../../core/rest-answer';
+import { isSet, objectRows } from '../../core/rest-answer';
 import { Charge, PaymentAccount, PaymentMethod, PaymentNotification, emptyCharge } from '../balance.models';
 import { BalanceService } from '../balance.service';
 import { FinanceUiService } from '../finance-ui.service';
@@ -69,9 +69,9 @@ export class NotificarPage {
   async getCatalogos(): Promise<void> {
     try {
       const metodos = await firstValueFrom(this.balance.getMetodosPago());
-      this.metodosPago = Array.isArray(metodos?.data) ? metodos.data : [];
+      this.metodosPago = objectRows(metodos?.data);
       const cuentas = await firstValueFrom(this.balance.getCuentasPago());
-      this.cuentasPago = Array.isArray(cuentas?.data) ? cuentas.data : [];
+      this.cuentasPago = objectRows(cuentas?.data);
     } catch (e) {
       console.error('payment catalogues not loaded', e);
     }

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { isSet } from '../../core/rest-answer';
+import { isSet, objectRows } from '../../core/rest-answer';
 import { ChargePayment } from '../balance.models';
 import { BalanceService } from '../balance.service';
 import { FinanceUiService } from '../finance-ui.service';
@@ -28,7 +28,7 @@ export class PagosPage implements OnInit {
   async getPagos(): Promise<void> {
     try {
       const answer = await firstValueFrom(this.balance.getPagos({ id: this.id }));
-      if (isSet(answer?.result)) this.pagos = Array.isArray(answer.data) ? answer.data : [];
+      if (isSet(answer?.result)) this.pagos = objectRows(answer.data);
       else await this.financeUi.refused(answer);
     } catch {
       await this.financeUi.sinConexion();

@@ -4,7 +4,11 @@ import { AuthService } from '../../core/auth.service';
 import { TranslateConfigService } from '../../core/translate-config.service';
 import { AccesoService } from '../acceso.service';
 import { AccessRecord, formatInZone, isVehicleAccess, NO_IMAGE, pendingRequestsQuery, relativeFromNow, thumbnail } from '../access-gateway';
-import { completeEvent, PagingEvent } from '../../core/paging-event';
+import { PagingEvent } from '../../core/paging-event';
+import { AlertaService } from '../../core/alerta.service';
+import { PagedList } from '../../core/paged-list';
+import { objectRows, RestAnswer } from '../../core/rest-answer';
+import { from } from 'rxjs';
 
 export interface PendingRow {
   id: string;
@@ -41,44 +45,34 @@ export class AutorizarAccesoV4Page {
   private readonly lang = inject(TranslateConfigService);
   private readonly nav = inject(NavController);
 
-  filas: PendingRow[] = [];
-  pagina = 0;
-  cargado = false;
+  /** The waiting records as one page; the placeholders cover every load. */
+  readonly list = new PagedList<PendingRow>({
+    fetch: () => from(this.leer()),
+    alerta: inject(AlertaService),
+    readsResult: false,
+    singlePage: true,
+    spinnerOnEveryLoad: true,
+  });
   readonly placeholders = [1, 2, 3];
-  private carga = 0;
 
   ionViewWillEnter(): void {
-    void this.leer();
+    this.list.cargar();
   }
 
   doRefresh(event: PagingEvent): void {
-    void this.leer(event);
+    this.list.doRefresh(event);
   }
 
   abrir(fila: PendingRow): void {
     void this.nav.navigateForward(['/autorizar-acceso-v4', 'detalle', fila.id]);
   }
 
-  /** A failed read ends the placeholders and the refresher and shows the no-data card. */
-  private async leer(event?: PagingEvent): Promise<void> {
-    const carga = ++this.carga;
-    this.pagina = 0;
-    this.filas = [];
-    this.cargado = false;
-    this.pagina++;
+  /** The gateway's list as rows; an answer that is not a list is a failed read. */
+  private async leer(): Promise<RestAnswer<PendingRow[]> | null> {
     const session = this.auth.session;
-    let list: AccessRecord[] = [];
-    try {
-      const answer = await this.service.getEsperandoAutorizacionAccesoV4(pendingRequestsQuery(session?.coloniaUid ?? '', session?.residenciaUid ?? ''));
-      list = Array.isArray(answer?.list) ? answer.list : [];
-    } catch {
-      list = [];
-    } finally {
-      completeEvent(event);
-    }
-    if (carga !== this.carga) return;
+    const answer = await this.service.getEsperandoAutorizacionAccesoV4(pendingRequestsQuery(session?.coloniaUid ?? '', session?.residenciaUid ?? ''));
+    if (!answer || typeof answer !== 'object') return null;
     const zone = session?.timeZone ?? '';
-    this.filas = list.map((record) => pendingRow(record, zone, this.lang.currentLang));
-    this.cargado = true;
+    return { data: objectRows<AccessRecord>(answer.list).map((record) => pendingRow(record, zone, this.lang.currentLang)) };
   }
 }

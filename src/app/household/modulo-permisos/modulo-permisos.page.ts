@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { PageRequests } from '../../core/page-requests';
-import { isSet } from '../../core/rest-answer';
+import { isSet, objectRows } from '../../core/rest-answer';
 import {
   appsOutline,
   bulbOutline,
@@ -56,7 +56,7 @@ export class ModuloPermisosPage implements OnInit {
       this.requests.onScreen(() => this.feedback.refusedOrFailed(answer));
       return;
     }
-    this.modulos = Array.isArray(answer.data) ? answer.data : [];
+    this.modulos = objectRows(answer.data);
   }
 
   /** Acts on the user's move only; the children keep their positions and are not sent. */

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { PageRequests } from '../../core/page-requests';
-import { isSet } from '../../core/rest-answer';
+import { isSet, objectRows } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
 import { answerOf, FeedbackService } from '../feedback.service';
 import { SwitchSaver } from '../switch-saver';
@@ -37,7 +37,7 @@ export class NotificacionesUsuarioPage implements OnInit {
       this.requests.onScreen(() => this.feedback.refusedOrFailed(answer));
       return;
     }
-    this.notificaciones = Array.isArray(answer.data) ? answer.data : [];
+    this.notificaciones = objectRows(answer.data);
   }
 
   /** Acts on the user's move only: putting a switch back fires no change event. */

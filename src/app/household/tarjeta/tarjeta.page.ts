@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { save } from 'ionicons/icons';
 import { PageRequests } from '../../core/page-requests';
-import { isSet } from '../../core/rest-answer';
+import { isSet, objectRows } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
 import { MovementRow } from '../colaboradores.service';
 import { safeColor } from '../display';
@@ -56,7 +56,7 @@ export class TarjetaPage {
 
   private async cargar(): Promise<void> {
     const close = this.fill.begin(this.translate.instant('COMMONS.recuperando'));
-    void answerOf(this.service.getVehiculos({})).then((a) => (this.vehiculos = Array.isArray(a?.data) ? a.data : this.vehiculos));
+    void answerOf(this.service.getVehiculos({})).then((a) => (this.vehiculos = Array.isArray(a?.data) ? objectRows(a.data) : this.vehiculos));
     this.cargado = false;
     const answer = await answerOf(this.service.getTarjeta({ relacionUid: this.relacionUid }));
     if (!answer || !isSet(answer.result) || !answer.data) {
@@ -65,7 +65,7 @@ export class TarjetaPage {
       return;
     }
     const card = answer.data;
-    this.movimientos = Array.isArray(card.ult_movs) ? card.ult_movs : [];
+    this.movimientos = objectRows(card.ult_movs);
     this.tarjetaNumero = card.tarjeta ?? '';
     this.tarjetaId = card.cardId ?? 0;
     this.fill.fillLater(() => {

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { save, trash } from 'ionicons/icons';
 import { PageRequests } from '../../core/page-requests';
-import { isSet } from '../../core/rest-answer';
+import { isSet, objectRows } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
 import { DelayedFill } from '../delayed-fill';
 import { answerOf, FeedbackService, reportOutcome } from '../feedback.service';
@@ -61,8 +61,8 @@ export class VehiculoPage {
 
   private async cargar(): Promise<void> {
     const close = this.fill.begin(this.translate.instant('COMMONS.recuperando'));
-    void answerOf(this.service.getTarjetas({})).then((a) => (this.tarjetas = Array.isArray(a?.data) ? a.data : this.tarjetas));
-    void answerOf(this.service.getMarcas()).then((a) => (this.marcas = Array.isArray(a?.data) ? a.data : this.marcas));
+    void answerOf(this.service.getTarjetas({})).then((a) => (this.tarjetas = Array.isArray(a?.data) ? objectRows(a.data) : this.tarjetas));
+    void answerOf(this.service.getMarcas()).then((a) => (this.marcas = Array.isArray(a?.data) ? objectRows(a.data) : this.marcas));
     if (this.relacionUid === '') {
       close();
       return;

@@ -6,7 +6,7 @@ import { AuthService } from '../../core/auth.service';
 import { DeviceService } from '../../core/device.service';
 import { isTimeout } from '../../core/http.service';
 import { ModalService } from '../../core/modal.service';
-import { RestAnswer, isSet } from '../../core/rest-answer';
+import { RestAnswer, isSet, objectRows } from '../../core/rest-answer';
 import { CommunityProfile, SessionRecord } from '../../core/session';
 import { UiService } from '../../core/ui.service';
 import { UserStateService } from '../../core/user-state.service';
@@ -37,7 +37,7 @@ export class CambiarCasaComponent {
   }
 
   readonly session: SessionRecord | null = this.auth.session;
-  readonly colonias: CommunityProfile[] = Array.isArray(this.session?.colonias) ? this.session!.colonias : [];
+  readonly colonias: CommunityProfile[] = objectRows(this.session?.colonias);
   readonly coloniaSeleccionada: string | undefined = this.session?.coloniaUid;
   /** What the radio list marks; goes back to the community in force when a switch fails. */
   marcada: string | undefined = this.coloniaSeleccionada;

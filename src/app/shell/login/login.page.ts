@@ -9,7 +9,7 @@ import { AuthService } from '../../core/auth.service';
 import { BioService } from '../../core/bio.service';
 import { DeviceService } from '../../core/device.service';
 import { PdfViewerService } from '../../core/pdf-viewer.service';
-import { RestAnswer, isSet } from '../../core/rest-answer';
+import { RestAnswer, isSet, objectRows } from '../../core/rest-answer';
 import { CommunityProfile, LoginRequest } from '../../core/session';
 import { UiService } from '../../core/ui.service';
 import { AlertaService } from '../../core/alerta.service';
@@ -104,7 +104,7 @@ export class LoginPage {
     if (answer.etapa === 2) {
       this.userId = userdata?.id;
       this.postData.etapa = 2;
-      this.colonias = Array.isArray(answer.data?.colonias) ? answer.data.colonias : [];
+      this.colonias = objectRows(answer.data?.colonias);
     }
     if (answer.etapa === 3) {
       if (!this.avisoPrivacidad) {

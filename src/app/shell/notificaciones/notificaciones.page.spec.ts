@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { AlertaService } from '../../core/alerta.service';
 import { RestAnswer } from '../../core/rest-answer';
@@ -49,6 +50,7 @@ describe('NotificacionesPage', () => {
         },
         { provide: AlertaService, useValue: { presentAlert: alert } },
         { provide: Router, useValue: { navigateByUrl: navigate } },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
     });
     p = TestBed.runInInjectionContext(() => new NotificacionesPage());
@@ -179,12 +181,13 @@ describe('NotificacionesPage', () => {
     expect(loads.at(-1)!.pagina).toBe(1);
   });
 
-  it('a first load without an answer in transport ends the spinner on the empty card', () => {
+  it('a first load without an answer in transport ends the spinner with the connection alert, not the empty card', () => {
     p.ionViewWillEnter();
     loads[0].answer.error(new Error('offline'));
     expect(p.finDeCarga).toBe(true);
     expect(p.notificaciones).toEqual([]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(p.lista.vacia).toBe(false);
+    expect(alert).toHaveBeenCalledWith('Error', '', 'LOGIN.internetError');
   });
 
   describe('selection', () => {

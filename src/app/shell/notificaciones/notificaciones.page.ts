@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertaService } from '../../core/alerta.service';
-import { hasMorePages, isSet, RestAnswer } from '../../core/rest-answer';
+import { PagedList } from '../../core/paged-list';
 import { NotificacionesService, NotificationItem } from './notificaciones.service';
-import { completeEvent, PagingEvent } from '../../core/paging-event';
+import { PagingEvent } from '../../core/paging-event';
 
 /** The notification inbox: paged list, pull to refresh, selection and delete. */
 @Component({
@@ -17,63 +17,45 @@ export class NotificacionesPage {
   private readonly alerta = inject(AlertaService);
   private readonly router = inject(Router);
 
-  notificaciones: NotificationItem[] = [];
-  pagina = 0;
+  readonly lista = new PagedList<NotificationItem>({
+    fetch: (pagina) => this.service.getNotificaciones({ pagina }),
+    alerta: this.alerta,
+    readsResult: true,
+    spinnerOnEveryLoad: true,
+  });
   seleccionar = false;
   seleccionarTodos = false;
-  finDeCarga = false;
-  /** Whether the infinite scroll may ask for the next page. */
-  paginando = true;
 
-  /** Numbers the loads so that only the answer of the latest one is shown. */
-  private carga = 0;
-  private enCurso = false;
+  get notificaciones(): NotificationItem[] {
+    return this.lista.rows;
+  }
+
+  get pagina(): number {
+    return this.lista.pagina;
+  }
+
+  /** Whether the infinite scroll may ask for the next page. */
+  get paginando(): boolean {
+    return this.lista.paginando;
+  }
+
+  /** No load is waiting. */
+  get finDeCarga(): boolean {
+    return !this.lista.cargando;
+  }
 
   ionViewWillEnter(): void {
     this.seleccionar = false;
     this.seleccionarTodos = false;
-    this.getNotificaciones();
+    this.lista.cargar();
   }
 
-  /** Loads `pagina`; without an event the list starts again from page 0. */
-  getNotificaciones(event?: PagingEvent): void {
-    this.finDeCarga = false;
-    if (!event) this.reiniciar();
-    const carga = ++this.carga;
-    const pagina = this.pagina;
-    this.enCurso = true;
-    // The asking control is finished on every outcome, after the list has its new rows.
-    this.service.getNotificaciones({ pagina }).subscribe({
-      next: (answer) => {
-        if (carga === this.carga) {
-          this.enCurso = false;
-          this.recibir(answer, pagina);
-        }
-        completeEvent(event);
-      },
-      error: () => {
-        if (carga === this.carga) {
-          this.enCurso = false;
-          this.fallo(pagina);
-        }
-        completeEvent(event);
-      },
-    });
-  }
-
-  /** The next page is asked only once the list in view has finished loading. */
   loadMoreData(event: PagingEvent): void {
-    if (this.enCurso) {
-      completeEvent(event);
-      return;
-    }
-    this.pagina++;
-    this.getNotificaciones(event);
+    this.lista.loadMoreData(event);
   }
 
   doRefresh(event: PagingEvent): void {
-    this.reiniciar();
-    this.getNotificaciones(event);
+    this.lista.doRefresh(event);
   }
 
   activarSeleccion(): void {
@@ -117,38 +99,8 @@ export class NotificacionesPage {
   private borrar(uids: string[]): void {
     const despues = () => {
       this.cancelar();
-      this.getNotificaciones();
+      this.lista.cargar();
     };
     this.service.eliminarNotificaciones(uids).subscribe({ next: despues, error: despues });
   }
-
-  private reiniciar(): void {
-    this.notificaciones = [];
-    this.pagina = 0;
-    this.paginando = true;
-  }
-
-  private recibir(answer: RestAnswer<NotificationItem[]>, pagina: number): void {
-    if (!isSet(answer?.result)) {
-      this.fallo(pagina);
-      void this.alerta.presentAlert(answer?.title, '', answer?.message);
-      return;
-    }
-    const data = Array.isArray(answer.data) ? answer.data : [];
-    this.notificaciones = this.notificaciones.concat(data);
-    this.paginando = hasMorePages(pagina, answer.paginas, data);
-    this.finDeCarga = true;
-  }
-
-  /**
-   * A later page that did not load is asked again by the next scroll, not skipped. Without the
-   * first page there is nothing to page on from: a scroll would list page 1 alone, so only a
-   * pull (from page 0) tries again.
-   */
-  private fallo(pagina: number): void {
-    if (pagina > 0) this.pagina = pagina - 1;
-    else this.paginando = false;
-    this.finDeCarga = true;
-  }
 }
-

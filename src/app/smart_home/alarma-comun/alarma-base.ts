@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
 import { ModalService } from '../../core/modal.service';
 import { RealtimeService } from '../../core/realtime.service';
-import { hasMorePages, isSet } from '../../core/rest-answer';
+import { hasMorePages, isSet, objectRows } from '../../core/rest-answer';
 import { AlarmReportRow, AlarmasService, SosContact } from '../alarmas.service';
 import { AvisosService } from '../avisos.service';
 import { ContactoSosComponent } from '../contacto-sos/contacto-sos.component';
@@ -132,7 +132,7 @@ export abstract class AlarmaBase implements OnDestroy {
         this.avisos.rechazo(answer);
         return;
       }
-      const rows = Array.isArray(answer.data) ? answer.data : [];
+      const rows = objectRows(answer.data);
       this.pagina = pagina;
       this.reporte = [...this.reporte, ...rows];
       this.paginar = hasMorePages(pagina, answer.paginas, rows);
@@ -164,7 +164,7 @@ export abstract class AlarmaBase implements OnDestroy {
         this.avisos.rechazo(answer);
         return;
       }
-      this.contactos = Array.isArray(answer.data) ? answer.data : [];
+      this.contactos = objectRows(answer.data);
       this.notificarGuardia = isSet(answer.notificarGuardia);
     } catch {
       if (load === this.contactosLoad) this.avisos.fallo();

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, helpCircle } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
+import { objectRows } from '../../core/rest-answer';
 import { AvisosService } from '../avisos.service';
 import { HomeDevice, DomoticaService } from '../domotica.service';
 import { cargarIconos, icono, registrarIconos } from '../iconos';
@@ -39,7 +40,7 @@ export class DomoticaPage implements OnInit {
         this.avisos.rechazo(answer);
         return;
       }
-      this.dispositivos = answer.data.filter((d): d is HomeDevice => !!d && typeof d === 'object');
+      this.dispositivos = objectRows<HomeDevice>(answer.data);
       void cargarIconos(this.dispositivos.map((d) => d.icon));
     } catch {
       this.fallo = true;

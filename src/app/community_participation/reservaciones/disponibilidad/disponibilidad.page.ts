@@ -15,6 +15,7 @@ import { convertToLocalTime, diaDeRuta, minutos, primeraHora, textoComunidad, ti
 import { monto } from '../monto';
 import { AvailabilitySlot, ReservacionesService } from '../reservaciones.service';
 import { TimePickerPopoverComponent } from '../time-picker-popover/time-picker-popover.component';
+import { objectRows } from '../../../core/rest-answer';
 
 const hh = (n: number) => String(n).padStart(2, '0');
 
@@ -93,7 +94,7 @@ export class DisponibilidadAreaPage implements OnInit, OnDestroy {
       next: (answer) => {
         if (carga !== this.carga) return;
         this.loading = false;
-        const data: AvailabilitySlot[] = Array.isArray(answer?.data) ? answer.data : [];
+        const data: AvailabilitySlot[] = objectRows(answer?.data);
         this.llenarEventos(data);
         this.blockDay = data.some((s) => s?.title === 'Bloqueado');
         if (answer?.['area'] && typeof answer['area'] === 'object') this.area = answer['area'];

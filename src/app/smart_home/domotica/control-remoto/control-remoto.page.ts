@@ -7,7 +7,7 @@ import { add, arrowBack, chevronForward, wifi } from 'ionicons/icons';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ModalService } from '../../../core/modal.service';
 import { RealtimeService } from '../../../core/realtime.service';
-import { RestAnswer, isSet } from '../../../core/rest-answer';
+import { RestAnswer, isSet, objectRows } from '../../../core/rest-answer';
 import { UiService } from '../../../core/ui.service';
 import { AvisosService } from '../../avisos.service';
 import { CommandGroup, DomoticaService, HomeDevice, LearnedCommand } from '../../domotica.service';
@@ -92,9 +92,9 @@ export class ControlRemotoPage implements OnInit, OnDestroy {
     const answer = await this.pedir(this.domotica.getComandos({ deviceId: this.dispositivo.id, groupId }));
     // Only the answer for the group still open is shown.
     if (!answer || groupId !== this.groupId) return;
-    this.groups = Array.isArray(answer.groups) ? answer.groups : [];
+    this.groups = objectRows(answer.groups);
     void cargarIconos(this.groups.map((g) => g?.icon));
-    this.commands = Array.isArray(answer.commands) ? answer.commands : [];
+    this.commands = objectRows(answer.commands);
   }
 
   loadGroup(group: CommandGroup): void {
