@@ -7,6 +7,7 @@ import { CAMERA_JPEGS } from '../fixtures/camera-images';
 import { Area, asObject } from '../rest';
 import { ProfileState, State, UserState } from '../state';
 import { accessRecords } from './gateway';
+import { MAX, tooLong } from '../limits';
 
 /** REST paths of this server; the test log records them and test actions apply to them. */
 export const ACCESS_SOCKET_PATHS = ['/access', '/socket'];
@@ -173,6 +174,8 @@ export const accessSocketArea: Area = {
       if (!validDoorRequest(user, body) || !validPeople(body['people'])) {
         return void res.status(400).json({ error: true, message: 'Solicitud no válida' });
       }
+      const long = tooLong(['Nombre', body['people'].first_name, MAX.nombre], ['Apellidos', body['people'].last_name, MAX.nombre]);
+      if (long) return void res.status(400).json({ error: true, message: long.message });
       const door = doorOf(profile, String(req.params['uid_mc']), body);
       if (!door) return void res.status(404).json({ error: true, message: 'Puerta no encontrada' });
       res.json({ error: false });

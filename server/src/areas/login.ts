@@ -4,6 +4,7 @@ import { Area, asObject, INVALID_SESSION, op, OpContext, refusal, SignedInContex
 import { ProfileState, State, UserState } from '../state';
 import { own } from '../own';
 import { markGoodAttempt } from '../sign-in-throttle';
+import { MAX, tooLong } from '../limits';
 
 const DENIED = refusal('Acceso denegado', 'Usuario o contraseña incorrectos');
 
@@ -156,6 +157,8 @@ function changeUserPassword({ state, body, res }: OpContext) {
   if (!validPin(state, email, pin)) return WRONG_PIN;
   markGoodAttempt(res);
   if (typeof password !== 'string' || password === '') return refusal('Contraseña requerida', 'Escriba la nueva contraseña');
+  const long = tooLong(['Contraseña', password, MAX.contrasena]);
+  if (long) return long;
   user.password = password;
   issuedPins(state).delete(user.email.toLowerCase());
   return { result: true, title: 'Contraseña actualizada', message: 'Ya puede iniciar sesión con su nueva contraseña' };
