@@ -192,6 +192,27 @@ test.describe('demo back end limits on what it stores', () => {
     }
   });
 
+  test('a card payment: its token is limited before any pattern reads it', async ({ session, baseURL }) => {
+    const { token } = await session(DEMO);
+    // The payment goes as a form, in this order of fields.
+    const pay: Call = async (path, body) => {
+      const res = await fetch(baseURL + path, {
+        method: 'POST',
+        headers: { authorization: token, 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(body as Record<string, string>).toString(),
+      });
+      return { status: res.status, json: await res.json() };
+    };
+    const form = (stripe_token: string) => ({ description: 'Cuota', invoice_number: 'F-503', currency: 'MXN', stripe_token, quantity: '1', amount: '100000' });
+    await overThenAtLimit(baseURL!, pay, { name: 'card payment', path: '/api/cobros/procesar' }, {
+      body: (value) => form('tok_' + value.slice(4)),
+      over: 'z'.repeat(256),
+      refused: { result: false, title: 'Texto muy largo', message: 'El campo "stripe_token" admite hasta 255 caracteres' },
+      atLimit: 'a'.repeat(255),
+      accepted: { result: true },
+    });
+  });
+
   test('a recovered password has the same limit', async ({ baseURL }) => {
     const anonymous = caller(baseURL!, null);
     const email = 'una@velmorant.mx';

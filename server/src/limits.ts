@@ -20,6 +20,7 @@ export const MAX = {
   hora: 40,
   respuesta: 1000,
   comando: 4000,
+  token: 255,
 } as const;
 
 /** Largest stored picture once decoded. */
