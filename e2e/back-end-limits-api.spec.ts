@@ -213,6 +213,17 @@ test.describe('demo back end limits on what it stores', () => {
     });
   });
 
+  test('the device a sign-in describes: each of its texts is limited', async ({ baseURL }) => {
+    const anonymous = caller(baseURL!, null);
+    await overThenAtLimit(baseURL!, anonymous, { name: 'sign-in device', path: '/api/login/login' }, {
+      body: (value) => ({ email: DEMO, password: 'Demo1234', etapa: 1, perfilUid: '', dispositivo: { uuid: '0123456789abcdef', deviceModel: value } }),
+      over: 'z'.repeat(256),
+      refused: { result: false, title: 'Texto muy largo', message: 'El campo "dispositivo.deviceModel" admite hasta 255 caracteres' },
+      atLimit: 'a'.repeat(255),
+      accepted: { result: true, etapa: 2 },
+    });
+  });
+
   test('a recovered password has the same limit', async ({ baseURL }) => {
     const anonymous = caller(baseURL!, null);
     const email = 'una@velmorant.mx';

@@ -39,6 +39,18 @@ export function tooLong(...fields: Limited[]): RestAnswer | undefined {
   return undefined;
 }
 
+/** Every text inside a stored record (a device's description, a push registration), named by its path. */
+function textsOf(label: string, value: unknown, max: number, depth = 0): Limited[] {
+  if (typeof value === 'string') return [[label, value, max]];
+  if (value === null || typeof value !== 'object' || depth > 8) return [];
+  return Object.entries(value).flatMap(([key, member]) => textsOf(`${label}.${key}`, member, max, depth + 1));
+}
+
+/** The refusal for a stored record any of whose texts is over `max`. */
+export function recordTooLong(label: string, record: unknown, max: number): RestAnswer | undefined {
+  return tooLong(...textsOf(label, record, max));
+}
+
 /** Bytes a base64 text decodes to, counted without decoding it. */
 function decodedBytes(base64: string): number {
   const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;

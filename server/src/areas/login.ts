@@ -4,7 +4,7 @@ import { Area, asObject, INVALID_SESSION, op, OpContext, refusal, SignedInContex
 import { ProfileState, State, UserState } from '../state';
 import { own } from '../own';
 import { markGoodAttempt } from '../sign-in-throttle';
-import { MAX, tooLong } from '../limits';
+import { MAX, recordTooLong, tooLong } from '../limits';
 
 const DENIED = refusal('Acceso denegado', 'Usuario o contraseña incorrectos');
 
@@ -67,6 +67,8 @@ function login({ state, body, res }: OpContext) {
   const user = state.userByEmail(email);
   if (!user || typeof password !== 'string' || password !== user.password) return DENIED;
   markGoodAttempt(res);
+  const long = recordTooLong('dispositivo', dispositivo, MAX.token);
+  if (long) return long;
   if (dispositivo !== undefined) user.lastDevice = dispositivo;
 
   if (Number(etapa) !== 2) {
@@ -117,6 +119,8 @@ function cambiarColonia({ state, body, session, user }: SignedInContext) {
   if (!sameEmail(email, user.email)) return refusal('Cambio no permitido', 'El correo no corresponde a la sesión activa');
   const profile = own(user.profiles, perfilUid);
   if (!profile) return refusal('Cambio no permitido', 'No tiene un perfil en ese complejo residencial');
+  const long = recordTooLong('dispositivo', dispositivo, MAX.token);
+  if (long) return long;
   if (dispositivo !== undefined) user.lastDevice = dispositivo;
   state.closeSession(session.token);
   const next = state.openSession(user, profile.perfilUid);

@@ -60,10 +60,10 @@ export const urgenciasArea: Area = {
 
     // Reporter, state and resolution are the back end's; only title and description are taken.
     op.post('api', '/urgencias/guardarUrgencia', ({ state, body, user, profile }) => {
-      const long = tooLong(['Título', text(body, 'titulo'), MAX.titulo], ['Descripción', text(body, 'descripcion'), MAX.descripcion]);
-      if (long) return long;
       const all = records(state, profile);
       let record: any;
+      const long = tooLong(['Título', text(body, 'titulo'), MAX.titulo], ['Descripción', text(body, 'descripcion'), MAX.descripcion]);
+      if (long) return long;
       if (text(body, 'uid') === '') {
         const uid = newUid('urg');
         record = {
