@@ -50,7 +50,11 @@ test.describe('demo back end sturdiness', () => {
     });
     expect(user.json).toMatchObject({ result: false, title: 'Correo electrónico erróneo' });
 
-    const saved = await call('/api/urgencias/guardarUrgencia', { uid: '', titulo: 'Fuga', descripcion: '<script'.repeat(45_000) });
+    // Such a text is over the description's limit; the longest one taken still answers at once.
+    const stalling = '<script'.repeat(45_000);
+    const refused = await call('/api/urgencias/guardarUrgencia', { uid: '', titulo: 'Fuga', descripcion: stalling });
+    expect(refused.json).toMatchObject({ result: false, title: 'Texto muy largo' });
+    const saved = await call('/api/urgencias/guardarUrgencia', { uid: '', titulo: 'Fuga', descripcion: stalling.slice(0, 5000) });
     expect(saved.json.result).toBe(true);
     const list = await call('/api/urgencias/getUrgencias', { pagina: 0 });
     expect(list.json.result).toBe(true);

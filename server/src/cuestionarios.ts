@@ -5,6 +5,7 @@ import { pageOf } from './participacion';
 import { Area, asObject, op, refusal } from './rest';
 import { ProfileState, State, UserState } from './state';
 import { own } from './own';
+import { MAX, tooLong } from './limits';
 
 export interface QuestionnaireKind {
   area: string;
@@ -55,6 +56,8 @@ export function questionnaireArea(kind: QuestionnaireKind): Area {
         if (!Array.isArray(respuestas)) return refusal('Respuestas no válidas', 'No se recibieron respuestas');
         const ids = new Set((record.preguntas ?? []).map((p: any) => p.id));
         if (respuestas.some((r: any) => !ids.has(r?.preguntaId))) return refusal('Respuestas no válidas', 'Una respuesta no corresponde a una pregunta');
+        const long = tooLong(...respuestas.map((r: any) => ['Respuesta', r?.value, MAX.respuesta] as const));
+        if (long) return long;
         record.respondieron = [...(record.respondieron ?? []), user.uid];
         record.respuestas = { ...(record.respuestas ?? {}), [user.uid]: structuredClone(respuestas) };
         return { result: true, message: 'Respuestas guardadas, gracias por participar' };

@@ -6,6 +6,7 @@ import { absolute, pageOf, storeUpload } from './participacion';
 import { Area, asObject, op, Operation, refusal, SignedInContext } from './rest';
 import { ProfileState, State, UserState } from './state';
 import { own } from './own';
+import { imageTooLarge, MAX, tooLong } from './limits';
 
 const PLACEHOLDER = 'assets/images/no-imagen.jpg';
 
@@ -93,6 +94,8 @@ export function reportArea(kind: ReportKind): Area {
         const { state, body, user, profile } = ctx;
         if (text(body, 'uid') !== '') return refusal('No permitido', `Una ${kind.word} guardada ya no se modifica`);
         const titulo = text(body, 'titulo');
+        const long = tooLong(['Título', titulo, MAX.titulo], ['Descripción', text(body, 'descripcion'), MAX.descripcion]);
+        if (long) return long;
         if (titulo === '') return refusal('Título requerido', `El título de la ${kind.word} es requerido`);
         const privacidad = text(body, 'privacidad') || 'privada';
         if (privacidad !== 'privada' && privacidad !== 'publica') return refusal('Visibilidad no válida', 'Elija privada o pública');
@@ -127,7 +130,8 @@ export function reportArea(kind: ReportKind): Area {
         if (found.error) return found.error;
         const comentario = text(ctx.body, 'comentario');
         if (comentario.trim() === '') return refusal('Comentario vacío', 'Escriba un comentario');
-        if (comentario.length > 200) return refusal('Comentario muy largo', 'El comentario admite 200 caracteres');
+        const long = tooLong(['Comentario', comentario, MAX.comentario]);
+        if (long) return long;
         found.record.comentarios.push({ usuario: displayName(ctx.user), comentario, ...nowTexts(ctx.profile), usuarioTipo: 3 });
         return { result: true, message: 'Comentario guardado' };
       }),
@@ -136,6 +140,8 @@ export function reportArea(kind: ReportKind): Area {
       op.post('old', path('guardarImagen'), (ctx) => {
         const found = ownOpen(ctx);
         if (found.error) return { ...found.error };
+        const large = imageTooLarge(asObject(ctx.body).imagen);
+        if (large) return large;
         const file = storeUpload(ctx.state, asObject(ctx.body).imagen);
         if (!file) return refusal('Imagen no válida', 'La imagen no pudo guardarse');
         found.record.imagenes.push({ uid: newUid('img'), file, ownerUid: ctx.user.uid });

@@ -13,6 +13,7 @@ import {
 } from '../fixtures/acceso';
 import { Area, asObject, op, refusal } from '../rest';
 import { ProfileState } from '../state';
+import { imageTooLarge, MAX, tooLong } from '../limits';
 
 /** Communities whose generation is set and not "v3" use the access gateway. */
 export function usesGateway(profile: ProfileState): boolean {
@@ -109,6 +110,10 @@ export const accesoArea: Area = {
       for (const key of ['imagenPlaca', 'imagenContextual', 'imagenConductor', 'nombre', 'apellidos']) {
         if (typeof b[key] !== 'string') return refusal('Error', `Falta ${key}`);
       }
+      const refused =
+        tooLong(['Nombre', b.nombre, MAX.nombre], ['Apellidos', b.apellidos, MAX.nombre]) ??
+        imageTooLarge(b.imagenPlaca, b.imagenContextual, b.imagenConductor);
+      if (refused) return refused;
       const hash = randomBytes(12).toString('hex');
       profile.accesosManuales.push({ ...b, controllerUid: profile.controllerUid, hash, abierto: false });
       return { result: true, message: 'Acceso registrado', controllerUid: profile.controllerUid, hash };
@@ -136,6 +141,8 @@ export const accesoArea: Area = {
     op.post('api', '/acceso/actualizarTelefonosContacto', ({ body, profile }) => {
       const b = asObject(body);
       if (!profile.tieneConmutador) return refusal('Error', 'Su comunidad no cuenta con conmutador');
+      const long = tooLong(['Teléfono 1', b.phone1, MAX.telefono], ['Teléfono 2', b.phone2, MAX.telefono]);
+      if (long) return long;
       if (typeof b.phone1 !== 'string' || typeof b.phone2 !== 'string' || !PHONE.test(b.phone1) || !PHONE.test(b.phone2)) {
         return refusal('Teléfono no válido', 'Los teléfonos solo pueden contener números');
       }

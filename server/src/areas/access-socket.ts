@@ -8,6 +8,7 @@ import { Area, asObject } from '../rest';
 import { admitted, NO_RIGHT } from '../rights';
 import { ProfileState, State, UserState } from '../state';
 import { accessRecords } from './gateway';
+import { MAX, tooLong } from '../limits';
 
 /** REST paths of this server; the test log records them and test actions apply to them. */
 export const ACCESS_SOCKET_PATHS = ['/access', '/socket'];
@@ -182,6 +183,8 @@ export const accessSocketArea: Area = {
       if (!validDoorRequest(user, body) || !validPeople(body['people'])) {
         return void res.status(400).json({ error: true, message: 'Solicitud no válida' });
       }
+      const long = tooLong(['Nombre', body['people'].first_name, MAX.nombre], ['Apellidos', body['people'].last_name, MAX.nombre]);
+      if (long) return void res.status(400).json({ error: true, message: long.message });
       const door = doorOf(profile, String(req.params['uid_mc']), body);
       if (!door) return void res.status(404).json({ error: true, message: 'Puerta no encontrada' });
       res.json({ error: false });

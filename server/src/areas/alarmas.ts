@@ -3,6 +3,7 @@
 import { alarmFixture, AlarmFixture } from '../fixtures/alarmas';
 import { Area, asObject, op, refusal } from '../rest';
 import { ProfileState } from '../state';
+import { MAX, tooLong } from '../limits';
 
 const REPORT_PAGE_SIZE = 10;
 const EVENT_NAMES: Record<number, string> = { 7: 'Fuego', 8: 'Pánico audible', 20: 'Pánico silencioso', 9: 'Emergencia médica' };
@@ -116,6 +117,8 @@ export const alarmasArea: Area = {
       const telefono = text(b.telefono);
       if (!nombre) return refusal('Nombre requerido', 'Escriba el nombre del contacto');
       if (!telefono) return refusal('Teléfono requerido', 'Escriba el teléfono del contacto');
+      const long = tooLong(['Nombre', nombre, MAX.nombre], ['Apellido', apellido, MAX.nombre], ['Teléfono', telefono, MAX.telefono]);
+      if (long) return long;
       const contactos = alarmOf(profile).contactos;
       if (b.uid === '') {
         const uid = `sos-${Date.now().toString(36)}-${contactos.length + 1}`;

@@ -6,11 +6,21 @@ import { avisos, noticeStates } from '../fixtures/avisos';
 import { Area, asObject, op, refusal } from '../rest';
 import { ProfileState, UserState } from '../state';
 import { own as pick } from '../own';
+import { imageTooLarge, Limited, MAX, tooLong } from '../limits';
 
 const NOT_FOUND = refusal('Anuncio no encontrado', 'El anuncio no existe o fue eliminado');
 const NOT_OWN = refusal('Sin permiso', 'Solo el anunciante puede modificar este anuncio');
 /** The members a resident may change; anything else in the body is ignored. */
 const EDITABLE = ['titulo', 'descripcion', 'cantidad', 'contacto', 'telefono', 'vencimiento'] as const;
+/** How a refusal names each editable member, and its longest length. */
+const LIMITS: Record<(typeof EDITABLE)[number], [string, number]> = {
+  titulo: ['Título', MAX.titulo],
+  descripcion: ['Descripción', MAX.descripcion],
+  cantidad: ['Precio', MAX.numero],
+  contacto: ['Contacto', MAX.nombre],
+  telefono: ['Teléfono', MAX.telefono],
+  vencimiento: ['Vencimiento', MAX.hora],
+};
 
 const expired = (notice: any): boolean => {
   const at = Date.parse(String(notice.vencimiento ?? ''));
@@ -109,6 +119,8 @@ export const avisosArea: Area = {
     op.post('api', '/avisos/guardarAviso', ({ state, body, user, profile }) => {
       const all = notices(state, profile);
       const fields = asObject(body);
+      const long = tooLong(...EDITABLE.map((key): Limited => [LIMITS[key][0], fields[key], LIMITS[key][1]]));
+      if (long) return long;
       let notice: any;
       if (text(body, 'uid') === '') {
         const uid = newUid('av');
@@ -148,6 +160,8 @@ export const avisosArea: Area = {
       if (found.error) return found.error;
       const imagen = text(body, 'imagen');
       if (!imagen.startsWith('data:image/')) return refusal('Imagen no válida', 'La imagen no pudo guardarse');
+      const large = imageTooLarge(imagen);
+      if (large) return large;
       found.notice.imagenes.push({ uid: newUid('img'), file: imagen });
       return { message: 'Imagen guardada correctamente' };
     }),

@@ -4,6 +4,7 @@ import { balanceFor, balanceSettings, BalanceSeed, ChargeSeed } from '../fixture
 import { Area, asObject, op, refusal } from '../rest';
 import { ProfileState, State } from '../state';
 import { onePagePdf } from './aviso';
+import { imageTooLarge } from '../limits';
 
 export const DOCUMENTS_PATH = '/balance-docs';
 const PDF = onePagePdf('Recibo de pago (documento de demostracion)');
@@ -158,6 +159,8 @@ export const balanceArea: Area = {
       if (!isText(n.metodoPago) || !b.metodos.some((m) => m.name === n.metodoPago)) return refusal('Campo Requerido', 'La forma de pago no es válida');
       if (!b.cuentas.some((c) => String(c.id) === String(n.cuentaPago))) return refusal('Campo Requerido', 'La cuenta destino no es válida');
       if (typeof n.cantidadPagada !== 'number' || !(n.cantidadPagada > 0)) return refusal('Campo Requerido', 'El importe pagado no es válido');
+      const large = imageTooLarge(n.imagen);
+      if (large) return large;
       if (n.imagen !== undefined && n.imagen !== null && !(typeof n.imagen === 'string' && /^data:image\/[a-z0-9.+-]+;base64,/i.test(n.imagen))) {
         return refusal('Imagen no válida', 'La imagen del comprobante no es válida');
       }

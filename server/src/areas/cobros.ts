@@ -4,6 +4,7 @@ import { cobrosFor } from '../fixtures/balance';
 import { Area, BASES, INVALID_SESSION, op, refusal, rightRefusal } from '../rest';
 import { ProfileState, State } from '../state';
 import { balanceOf } from './balance';
+import { MAX, tooLong } from '../limits';
 
 const FORM_FIELDS = ['description', 'invoice_number', 'currency', 'stripe_token', 'quantity', 'amount'];
 
@@ -32,6 +33,8 @@ function charge(profile: ProfileState, form: URLSearchParams) {
   const keys = [...form.keys()];
   if (keys.join(',') !== FORM_FIELDS.join(',')) return refusal('Pago rechazado', 'La solicitud de pago no es válida');
   if (cobros.configuracion.enabled !== '1') return refusal('Pago rechazado', 'Su comunidad no acepta pagos con tarjeta');
+  const long = tooLong(['stripe_token', token, MAX.token], ['amount', form.get('amount'), MAX.numero], ['invoice_number', form.get('invoice_number'), MAX.corto]);
+  if (long) return long;
   if (!/^tok_[A-Za-z0-9_]+$/.test(token)) return { result: false, message: 'El token de la tarjeta no es válido' };
   if (form.get('quantity') !== '1' || form.get('currency') !== 'MXN') return { result: false, message: 'La solicitud de pago no es válida' };
   const amount = form.get('amount') ?? '';

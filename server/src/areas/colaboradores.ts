@@ -6,6 +6,7 @@ import { seededPhotos } from '../fixtures/residentes';
 import { staff, staffMovements, StaffRow, StoredMovement } from '../fixtures/household-staff';
 import { Area, asObject, op, refusal, SignedInContext } from '../rest';
 import { State } from '../state';
+import { imageTooLarge, Limited, MAX, tooLong } from '../limits';
 import { movementPage, wallClock } from './movements';
 import { PHOTOS_PATH, savePhoto, seedPhoto } from './residentes';
 
@@ -22,21 +23,21 @@ const DAYS = [
   ['sabado', 'sabFrom', 'sabTo'],
   ['domingo', 'domFrom', 'domTo'],
 ] as const;
-/** Form keys and the member fields they fill. */
-const FORM: Array<[string, keyof StaffRow]> = [
-  ['nombre', 'firstName'],
-  ['apellidos', 'lastName'],
-  ['direccion', 'address'],
-  ['numeroExt', 'numExt'],
-  ['numeroInt', 'numInt'],
-  ['colonia', 'colony'],
-  ['ciudad', 'city'],
-  ['estado', 'state'],
-  ['cp', 'cp'],
-  ['tipoDocumento', 'identityType'],
-  ['numeroDocumento', 'identityNumber'],
-  ['telefono1', 'phone1'],
-  ['telefono2', 'phone2'],
+/** Form keys, the member fields they fill, and how the refusal names them with their limit. */
+const FORM: Array<[string, keyof StaffRow, string, number]> = [
+  ['nombre', 'firstName', 'Nombre', MAX.nombre],
+  ['apellidos', 'lastName', 'Apellidos', MAX.nombre],
+  ['direccion', 'address', 'Dirección', MAX.direccion],
+  ['numeroExt', 'numExt', 'Número exterior', MAX.numero],
+  ['numeroInt', 'numInt', 'Número interior', MAX.numero],
+  ['colonia', 'colony', 'Colonia', MAX.nombre],
+  ['ciudad', 'city', 'Ciudad', MAX.nombre],
+  ['estado', 'state', 'Estado', MAX.nombre],
+  ['cp', 'cp', 'Código postal', MAX.cp],
+  ['tipoDocumento', 'identityType', 'Tipo de documento', MAX.corto],
+  ['numeroDocumento', 'identityNumber', 'Número de documento', MAX.corto],
+  ['telefono1', 'phone1', 'Teléfono 1', MAX.telefono],
+  ['telefono2', 'phone2', 'Teléfono 2', MAX.telefono],
 ];
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -66,6 +67,8 @@ function guardarColaborador(ctx: SignedInContext) {
   const key = text(form.uid);
   const row = key === '' ? undefined : findMember(ctx, key);
   if (key !== '' && !row) return NOT_FOUND;
+  const long = tooLong(...FORM.map(([formKey, , label, max]): Limited => [label, form[formKey], max]));
+  if (long) return long;
   const target: StaffRow = row ?? {
     uid: `wrk-${randomBytes(4).toString('hex')}`,
     workerToResidenceUid: `wtr-${randomBytes(4).toString('hex')}`,
@@ -94,6 +97,11 @@ function guardarAccesos(ctx: SignedInContext) {
   const to = wallClock(body.accesoHasta);
   if (!from || !to) return refusal('Fechas', 'Las fechas de acceso no son válidas');
   const accesos = asObject(body.accesos);
+  const long = tooLong(...DAYS.flatMap(([day]): Limited[] => [
+    [`${day} desde`, accesos[`${day}Desde`], MAX.hora],
+    [`${day} hasta`, accesos[`${day}Hasta`], MAX.hora],
+  ]));
+  if (long) return long;
   const saved: Record<string, unknown> = { dateFrom: from, dateTo: to, active: !!accesos.active };
   for (const [day, fromKey, toKey] of DAYS) {
     saved[day] = !!accesos[day];
@@ -170,6 +178,8 @@ export const colaboradoresArea: Area = {
       const { relacionUid, imagen } = asObject(ctx.body);
       const row = findMember(ctx, relacionUid);
       if (!row) return NOT_FOUND;
+      const large = imageTooLarge(imagen);
+      if (large) return large;
       const name = savePhoto(ctx.state, row.uid, imagen);
       if (!name) return refusal('Fotografía', 'La fotografía debe ser una imagen PNG o JPEG');
       row.picture = `${PHOTOS_PATH}/${name}`;

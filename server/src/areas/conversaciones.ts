@@ -3,8 +3,7 @@ import { community, displayName, nowTexts, pageOf, text } from '../community';
 import { conversaciones } from '../fixtures/publicaciones';
 import { Area, asObject, op, refusal } from '../rest';
 import { ProfileState, State, UserState } from '../state';
-
-const MAX_LENGTH = 200;
+import { MAX, tooLong } from '../limits';
 
 function thread(state: State, profile: ProfileState, user: UserState): any[] {
   const records = community(state, profile.coloniaUid);
@@ -29,7 +28,8 @@ export const conversacionesArea: Area = {
     op.post('api', '/conversaciones/guardarMensaje', ({ state, body, user, profile }) => {
       const mensaje = text(body, 'mensaje');
       if (mensaje.trim() === '') return refusal('Mensaje vacío', 'Escriba un mensaje');
-      if (mensaje.length > MAX_LENGTH) return refusal('Mensaje muy largo', 'El mensaje admite hasta 200 caracteres');
+      const long = tooLong(['Mensaje', mensaje, MAX.comentario]);
+      if (long) return long;
       const stored = { usuario: displayName(user), mensaje, ...nowTexts(profile), posicion: 'derecha', clase: 'message my-message' };
       thread(state, profile, user).unshift(stored);
       return { result: true, data: { ...stored }, message: 'Mensaje enviado' };

@@ -4,6 +4,7 @@ import { domoticaFixture, DomoticaFixture } from '../fixtures/domotica';
 import { Area, asObject, op, refusal } from '../rest';
 import { ProfileState } from '../state';
 import { ownIrSocket, realtimeOf } from './smartHomeSockets';
+import { MAX, tooLong } from '../limits';
 
 const domoticaOf = (profile: ProfileState): DomoticaFixture => profile.domotica;
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
@@ -67,6 +68,8 @@ export const domoticaArea: Area = {
       }
       const groupName = text(b.groupName);
       if (!groupName) return refusal('Nombre requerido', 'El nombre del grupo es necesario');
+      const long = tooLong(['Nombre', groupName, MAX.corto]);
+      if (long) return long;
       const dom = domoticaOf(profile);
       const id = Math.max(0, ...dom.groups.map((g) => g.id)) + 1;
       dom.groups.push({ id, uid: `grp-${id}`, groupName, icon: 'albums', deviceId: device.id });
@@ -110,6 +113,8 @@ export const domoticaArea: Area = {
       const commandName = text(b.commandName);
       if (!commandName) return refusal('Nombre requerido', 'Escriba el nombre del comando');
       if (typeof b.commandData !== 'string' || b.commandData === '') return refusal('Comando vacío', 'No se recibió el código del comando');
+      const long = tooLong(['Nombre', commandName, MAX.corto], ['Código', b.commandData, MAX.comando]);
+      if (long) return long;
       dom.commands.push({ uid: `cmd-${Date.now().toString(36)}-${dom.commands.length}`, commandName, command: b.commandData, deviceId: device.id, groupId: b.groupId });
       return { result: true, title: 'Comando', message: 'Comando guardado' };
     }),

@@ -7,6 +7,7 @@ import { InvitationFixture, invitations, multiAccess, savedContacts } from '../f
 import { Area, asObject, op, refusal } from '../rest';
 import { ProfileState, State } from '../state';
 import { own } from '../own';
+import { MAX, tooLong } from '../limits';
 import { HOME_GRID } from '../rights';
 
 export interface StoredGuest {
@@ -169,6 +170,8 @@ export const invitacionesArea: Area = {
       const firstName = text(b.firstName)?.trim();
       const lastName = text(b.lastName)?.trim();
       if (!found || !firstName || !lastName || !Number.isInteger(b.listId)) return GUEST_FAILED;
+      const long = tooLong(['Nombre', firstName, MAX.nombre], ['Apellidos', lastName, MAX.nombre]);
+      if (long) return { error: true, message: long.message };
       if (b.listId === 0) {
         found.guests.push({ listId: found.nextListId++, firstName, lastName, access: false });
         return { error: false };
@@ -198,13 +201,21 @@ export const invitacionesArea: Area = {
       if (!firstName) {
         return refusal('Faltan datos', kind === 'grupal' ? 'Escriba el nombre del evento' : 'Escriba el nombre del invitado');
       }
+      const plate = kind === 'individual' ? text(asObject(b.vehicle).plate) ?? '' : '';
+      const contacts = Array.isArray(b.contacts) ? b.contacts : [];
+      const long = tooLong(
+        [kind === 'grupal' ? 'Evento' : 'Nombre', firstName, MAX.nombre],
+        ['Apellidos', lastName, MAX.nombre],
+        ['Placa', plate, MAX.placa],
+        ...contacts.map((c: unknown) => ['Invitado', asObject(c).displayName, MAX.nombre] as const),
+      );
+      if (long) return long;
       const zone = profile.timeZone;
       const dates = asObject(b.date);
       const from = local(text(dates.from) ?? '', zone);
       const to = local(text(dates.to) ?? '', zone);
       if (!from.isValid || !to.isValid) return refusal('Fechas no válidas', 'Las fechas de la invitación no son válidas');
       if (to < from) return refusal('Fechas no válidas', 'La fecha hasta no puede ser anterior a la fecha desde');
-      const contacts = Array.isArray(b.contacts) ? b.contacts : [];
       if (kind === 'grupal' && contacts.length === 0) return refusal('Error', 'Debes agregar almenos un contacto');
       const guests: StoredGuest[] = [];
       for (const c of kind === 'grupal' ? contacts : []) {
@@ -219,7 +230,7 @@ export const invitacionesArea: Area = {
         apellidos: kind === 'grupal' ? '' : lastName,
         from: from.toFormat(LOCAL),
         to: to.toFormat(LOCAL),
-        placa: kind === 'individual' ? text(asObject(b.vehicle).plate) ?? '' : '',
+        placa: plate,
         uniqueAccess: b.unique_access === 1,
         guests,
         nextListId: guests.length + 1,
@@ -238,6 +249,8 @@ export const invitacionesArea: Area = {
       const b = asObject(body);
       const contact = savedContacts[String(b.invitadoUid)];
       if (!contact) return refusal('Contacto no encontrado', 'El contacto ya no existe.');
+      const long = tooLong(['Placa', b.placa, MAX.placa]);
+      if (long) return long;
       const zone = profile.timeZone;
       const day = (iso: unknown, time: unknown) => DateTime.fromISO(String(iso)).setZone(zone).toFormat('yyyy-MM-dd') + `T${String(time)}:00`;
       const invitation: StoredInvitation = {

@@ -4,6 +4,7 @@ import { Area, asObject, INVALID_SESSION, op, OpContext, refusal, SignedInContex
 import { ProfileState, State, UserState } from '../state';
 import { own } from '../own';
 import { markGoodAttempt } from '../sign-in-throttle';
+import { MAX, recordTooLong, tooLong } from '../limits';
 
 const DENIED = refusal('Acceso denegado', 'Usuario o contraseña incorrectos');
 
@@ -66,6 +67,8 @@ function login({ state, body, res }: OpContext) {
   const user = state.userByEmail(email);
   if (!user || typeof password !== 'string' || password !== user.password) return DENIED;
   markGoodAttempt(res);
+  const long = recordTooLong('dispositivo', dispositivo, MAX.token);
+  if (long) return long;
   if (dispositivo !== undefined) user.lastDevice = dispositivo;
 
   if (Number(etapa) !== 2) {
@@ -116,6 +119,8 @@ function cambiarColonia({ state, body, session, user }: SignedInContext) {
   if (!sameEmail(email, user.email)) return refusal('Cambio no permitido', 'El correo no corresponde a la sesión activa');
   const profile = own(user.profiles, perfilUid);
   if (!profile) return refusal('Cambio no permitido', 'No tiene un perfil en ese complejo residencial');
+  const long = recordTooLong('dispositivo', dispositivo, MAX.token);
+  if (long) return long;
   if (dispositivo !== undefined) user.lastDevice = dispositivo;
   state.closeSession(session.token);
   const next = state.openSession(user, profile.perfilUid);
@@ -156,6 +161,8 @@ function changeUserPassword({ state, body, res }: OpContext) {
   if (!validPin(state, email, pin)) return WRONG_PIN;
   markGoodAttempt(res);
   if (typeof password !== 'string' || password === '') return refusal('Contraseña requerida', 'Escriba la nueva contraseña');
+  const long = tooLong(['Contraseña', password, MAX.contrasena]);
+  if (long) return long;
   user.password = password;
   issuedPins(state).delete(user.email.toLowerCase());
   return { result: true, title: 'Contraseña actualizada', message: 'Ya puede iniciar sesión con su nueva contraseña' };

@@ -4,6 +4,7 @@ import { seededPhotos } from '../fixtures/residentes';
 import { PetRow, pets } from '../fixtures/mascotas';
 import { Area, asObject, op, refusal, SignedInContext } from '../rest';
 import { PHOTOS_PATH, savePhoto, seedPhoto } from './residentes';
+import { imageTooLarge, MAX, tooLong } from '../limits';
 
 const NOT_FOUND = refusal('Mascota no encontrada', 'La mascota no pertenece a su residencia');
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -21,6 +22,13 @@ function guardarMascota(ctx: SignedInContext) {
   const fields = { nombre: text(form.nombre), especie: text(form.especie), raza: text(form.raza), descripcion: text(form.descripcion) };
   if (!fields.nombre.trim()) return refusal('Nombre requerido', 'Es necesario que especifique el nombre de su mascota');
   if (!fields.especie.trim()) return refusal('Especie requerida', 'Es necesario que especifique la especie de su mascota');
+  const long = tooLong(
+    ['Nombre', fields.nombre, MAX.nombre],
+    ['Especie', fields.especie, MAX.corto],
+    ['Raza', fields.raza, MAX.corto],
+    ['Descripción', fields.descripcion, MAX.nota],
+  );
+  if (long) return long;
   if (text(form.uid) === '') {
     const pet: PetRow = { uid: `pet-${randomBytes(4).toString('hex')}`, imagen: '', ...fields };
     petsOf(ctx).push(pet);
@@ -59,6 +67,8 @@ export const mascotasArea: Area = {
       const { mascotaUid, imagen } = asObject(ctx.body);
       const pet = findPet(ctx, mascotaUid);
       if (!pet) return NOT_FOUND;
+      const large = imageTooLarge(imagen);
+      if (large) return large;
       const name = savePhoto(ctx.state, pet.uid, imagen);
       if (!name) return refusal('Fotografía', 'La fotografía debe ser una imagen PNG o JPEG');
       pet.imagen = `${PHOTOS_PATH}/${name}`;

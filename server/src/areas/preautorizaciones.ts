@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { preauthorisations, providers } from '../fixtures/preautorizaciones';
 import { Area, asObject, op, refusal } from '../rest';
 import { ProfileState } from '../state';
+import { MAX, tooLong } from '../limits';
 
 interface StoredPreauthorisation {
   uid: string;
@@ -63,6 +64,13 @@ export const preautorizacionesArea: Area = {
       if (!negocio && !nombre) return refusal('Faltan datos', 'Es necesario que especifique el negocio/empresa o el nombre del visitante');
       if (!VALIDITY.test(text(b.desde)) || !DateTime.fromISO(b.desde).isValid) return refusal('Error', 'Vigencia no válida');
       const fields = { negocio, nombre, apellidos: text(b.apellidos), comentarios: text(b.comentarios), desde: b.desde as string };
+      const long = tooLong(
+        ['Negocio/empresa', negocio, MAX.nombre],
+        ['Nombre', nombre, MAX.nombre],
+        ['Apellidos', fields.apellidos, MAX.nombre],
+        ['Comentarios', fields.comentarios, MAX.nota],
+      );
+      if (long) return long;
       if (b.uid) {
         const found = list(profile).find((p) => p.uid === b.uid);
         if (!found) return NOT_FOUND;

@@ -6,6 +6,7 @@ import { areas, reservas } from '../fixtures/reservaciones';
 import { absolute, zoneOf } from '../participacion';
 import { Area, asObject, op, refusal } from '../rest';
 import { ProfileState, State } from '../state';
+import { MAX, tooLong } from '../limits';
 
 /** Setting: an ISO instant that stands for "now" (the browser tests pin their clock). */
 export const NOW_SETTING = 'reservacionesAhora';
@@ -139,6 +140,8 @@ export const reservacionesArea: Area = {
       const a = areasOf(state, profile).find((x) => x.uid === areaUid);
       const day = dayOf(fecha, profile);
       if (!a || !day) return refusal('Solicitud no válida', 'Área o fecha no válidas');
+      const long = tooLong(['Descripción', descripcion, MAX.nota]);
+      if (long) return long;
       if (typeof horaDesde !== 'string' || typeof horaHasta !== 'string') return REFUSED('Horario no válido');
       const start = at(day, horaDesde);
       const end = at(day, horaHasta, true);

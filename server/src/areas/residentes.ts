@@ -5,6 +5,7 @@ import type { Router } from 'express';
 import { ResidentRow, residents, seededPhotos } from '../fixtures/residentes';
 import { Area, asObject, op, refusal, SignedInContext } from '../rest';
 import { State } from '../state';
+import { imageTooLarge, MAX, tooLong } from '../limits';
 
 export const PHOTOS_PATH = '/uploads/workers';
 const DATE = /^(\d{4}-\d{2}-\d{2})/;
@@ -66,6 +67,8 @@ function guardarResidente(ctx: SignedInContext) {
   if (!nombre) return refusal('Nombre requerido', 'Es necesario que especifique el nombre del residente');
   if (!apellidos) return refusal('Apellido requerido', 'Es necesario que especifique los apellidos del residente');
   if (!day) return refusal('Fecha de nacimiento', 'La fecha de nacimiento no es válida');
+  const long = tooLong(['Nombre', nombre, MAX.nombre], ['Apellidos', apellidos, MAX.nombre]);
+  if (long) return long;
   if (text(form.uid) === '') {
     addResident(ctx.state, ctx.profile.residenciaUid, { nombre, apellidos, fechaNacimiento: day });
     return { result: true, message: 'Residente guardado correctamente' };
@@ -80,6 +83,8 @@ function actualizarImagen(ctx: SignedInContext) {
   const { relacionUid, imagen } = asObject(ctx.body);
   const row = findResident(ctx, relacionUid);
   if (!row) return NOT_FOUND;
+  const large = imageTooLarge(imagen);
+  if (large) return large;
   const name = savePhoto(ctx.state, row.uid, imagen);
   if (!name) return refusal('Fotografía', 'La fotografía debe ser una imagen PNG o JPEG');
   row.image = name;

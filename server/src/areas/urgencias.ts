@@ -6,6 +6,7 @@ import { urgencias } from '../fixtures/urgencias';
 import { Area, asObject, op, refusal } from '../rest';
 import { ProfileState, State, UserState } from '../state';
 import { own as pick } from '../own';
+import { imageTooLarge, MAX, tooLong } from '../limits';
 
 const NOT_FOUND = refusal('Urgencia no encontrada', 'La urgencia no existe o fue eliminada');
 const NOT_OWN = refusal('Sin permiso', 'Solo quien reportó la urgencia puede modificarla');
@@ -62,6 +63,8 @@ export const urgenciasArea: Area = {
     op.post('api', '/urgencias/guardarUrgencia', ({ state, body, user, profile }) => {
       const all = records(state, profile);
       let record: any;
+      const long = tooLong(['Título', text(body, 'titulo'), MAX.titulo], ['Descripción', text(body, 'descripcion'), MAX.descripcion]);
+      if (long) return long;
       if (text(body, 'uid') === '') {
         const uid = newUid('urg');
         record = {
@@ -87,6 +90,8 @@ export const urgenciasArea: Area = {
       if (found.record.estadoId !== '1') return CLOSED;
       const comentario = text(body, 'comentario');
       if (comentario.trim() === '') return refusal('Comentario vacío', 'Escriba un comentario');
+      const long = tooLong(['Comentario', comentario, MAX.comentario]);
+      if (long) return long;
       found.record.comentarios.push({ usuario: displayName(user), comentario, ...nowTexts(profile), usuarioTipo: 3 });
       return { result: true, message: 'Comentario guardado' };
     }),
@@ -98,6 +103,8 @@ export const urgenciasArea: Area = {
       if (found.record.estadoId !== '1') return CLOSED;
       const imagen = text(body, 'imagen');
       if (!imagen.startsWith('data:image/')) return refusal('Imagen no válida', 'La imagen no pudo guardarse');
+      const large = imageTooLarge(imagen);
+      if (large) return large;
       found.record.imagenes.push({ archivo: imagen, tipo: '1' });
       return { message: 'Imagen guardada correctamente' };
     }),

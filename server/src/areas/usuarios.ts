@@ -15,6 +15,7 @@ import {
 } from '../fixtures/usuarios';
 import { Area, asObject, op, refusal, SignedInContext } from '../rest';
 import { ModuleRight, ProfileState, State } from '../state';
+import { MAX, tooLong } from '../limits';
 import { addResident } from './residentes';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -68,6 +69,9 @@ const listRow = (u: ResidenceUserRow) => ({
   administrador: u.administrador,
 });
 
+const personTooLong = (nombre: string, apellidos: string, telefono: string) =>
+  tooLong(['Nombre', nombre, MAX.nombre], ['Apellidos', apellidos, MAX.nombre], ['Teléfono', telefono, MAX.telefono]);
+
 const newUid = (prefix: string): string => `${prefix}-${randomBytes(6).toString('hex')}`;
 
 /** A password given must match its repeat and be long enough; "" is only allowed when `optional`. */
@@ -86,6 +90,8 @@ function guardarUsuario(ctx: SignedInContext) {
   const contrasena = text(form.contrasena);
   const vcontrasena = text(form.vcontrasena);
   if (!nombre) return refusal('Nombre requerido', 'Es necesario que especifique el nombre del usuario');
+  const long = personTooLong(nombre, apellidos, telefono) ?? tooLong(['Contraseña', contrasena, MAX.contrasena]);
+  if (long) return long;
   const rows = usersOf(ctx.state, ctx.profile.residenciaUid);
 
   if (text(form.relacionUid) !== '') {
@@ -128,7 +134,10 @@ function anexarUsuario(ctx: SignedInContext) {
   if (rows.some((u) => sameEmail(u.email, email))) return refusal('Usuario existente', 'El usuario ya pertenece a su residencia');
   const nombre = text(form.nombre).trim() || account.email;
   const apellidos = text(form.apellidos).trim();
-  rows.push({ relacionUid: newUid('rel'), email: account.email, nombre, apellidos, telefono: text(form.telefono).trim(), activo: true, administrador: false });
+  const telefono = text(form.telefono).trim();
+  const long = personTooLong(nombre, apellidos, telefono);
+  if (long) return long;
+  rows.push({ relacionUid: newUid('rel'), email: account.email, nombre, apellidos, telefono, activo: true, administrador: false });
   if (form.crearResidente === true) addResident(ctx.state, ctx.profile.residenciaUid, { nombre, apellidos });
   return { result: true, message: 'Usuario agregado a su residencia' };
 }

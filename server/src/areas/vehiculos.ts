@@ -5,6 +5,7 @@ import { brands, cardMovements, cards, CardRow, plateMovements, VehicleRow, vehi
 import { Area, asObject, op, refusal, SignedInContext } from '../rest';
 import { State } from '../state';
 import { movementPage, movementRow } from './movements';
+import { MAX, tooLong } from '../limits';
 
 const NO_VEHICLE = refusal('Vehículo no encontrado', 'El vehículo no pertenece a su residencia');
 const NO_CARD = refusal('Tarjeta no encontrada', 'La tarjeta no pertenece a su residencia');
@@ -93,6 +94,8 @@ function guardarVehiculo(ctx: SignedInContext) {
     modelo: text(form.modelo),
     color: text(form.color),
   };
+  const long = tooLong(['Alias', fields.alias, MAX.alias], ['Placa', fields.placa, MAX.placa], ['Modelo', fields.modelo, MAX.corto], ['Color', fields.color, MAX.corto]);
+  if (long) return long;
   let vehicle = uid === '' ? undefined : findVehicle(ctx, uid);
   if (uid !== '' && !vehicle) return NO_VEHICLE;
   if (vehicle?.adminBlock) return BLOCKED;
@@ -176,6 +179,8 @@ export const vehiculosArea: Area = {
       if (text(form.tarjeta) !== c.tarjeta) return refusal('Tarjeta', 'El número de tarjeta no se puede cambiar');
       const vehiculo = text(form.vehiculo);
       if (vehiculo !== '' && !vehiclesOf(ctx).some((v) => v.uidVehiculo === vehiculo)) return NO_VEHICLE;
+      const long = tooLong(['Alias', form.alias, MAX.alias]);
+      if (long) return long;
       c.alias = text(form.alias);
       c.vehiculo = vehiculo;
       return { result: true, message: 'Tarjeta actualizada correctamente' };
