@@ -26,11 +26,11 @@ test.describe('notices list and notice page', () => {
     await expect(rows(page).first().locator('img')).toHaveAttribute('loading', 'lazy');
 
     // Scrolling to the end pages on until the last page; then it asks nothing more.
-    for (let i = 0; i < 3; i++) {
+    // A scroll while a page is still on its way asks nothing: scroll again until the rows are in.
+    await expect(async () => {
       await scrollToEnd(page, 'app-avisos');
-      await page.waitForTimeout(300);
-    }
-    await expect(rows(page)).toHaveCount(5);
+      await expect(rows(page)).toHaveCount(5, { timeout: 1000 });
+    }).toPass();
     await scrollToEnd(page, 'app-avisos');
     await page.waitForTimeout(500);
     expect((await backend.bodies('/api/avisos/getAvisos')).map((b) => b.pagina)).toEqual([0, 1, 2]);
