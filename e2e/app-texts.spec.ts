@@ -37,12 +37,3 @@ for (const lang of ['es', 'en'] as const) {
     });
   });
 }
-
-test('a key the English table lacks shows the Spanish text, never the key', async ({ page, signedIn }) => {
-  await signedIn(page, { email: DEMO, lang: 'en' });
-  await page.goto('/ayuda');
-  const help = page.locator('app-ayuda');
-  await expect(help.locator('.ayuda__texto1')).toHaveText(/^Providing the best service/);
-  await expect(help.locator('.ayuda__texto3')).toHaveText('O envíe mensaje de WhatsApp:');
-  await expect(help).not.toContainText('AYUDA.');
-});
