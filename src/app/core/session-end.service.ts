@@ -4,7 +4,7 @@ import { AlertaService } from './alerta.service';
 import { AuthService } from './auth.service';
 
 /** Overlays a screen may leave open; none of them belongs over the sign-in page. */
-const OVERLAYS = 'ion-modal, ion-popover, ion-loading, ion-alert, ion-action-sheet, ion-picker, ion-toast';
+const OVERLAYS = 'ion-modal, ion-popover, ion-loading, ion-alert, ion-action-sheet, ion-toast';
 
 /** Title and message of a refusal body (JSON text or object); only non-empty texts count. */
 export function refusalTexts(body: unknown): { title?: string; message?: string } {
