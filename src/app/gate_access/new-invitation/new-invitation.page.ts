@@ -15,7 +15,6 @@ import { DeviceContact, InvitacionesService, InvitationImageAnswer, NewInvitatio
 import { mergeGuests, splitName } from './contact-groups';
 import { ModalContactosComponent, PickerResult } from './modal-contactos/modal-contactos.component';
 import { endsBeforeStart, firstValidity, latestDate } from './new-invitation-defaults';
-import { NETWORK_ERROR } from '../network';
 
 const CREATED_NOT_SHARED = 'La invitación se creó, pero no se pudo compartir su código QR. Puede enviarlo desde la invitación, en la lista.';
 const NO_ANSWER = 'El servidor no respondió a tiempo. Revise la lista de invitaciones antes de enviarla de nuevo: es posible que se haya creado.';
@@ -160,7 +159,7 @@ export class NewInvitationPage implements OnInit {
         void this.alerta.presentAlert(outcome.answer?.title, outcome.answer?.message, '');
         return;
       case 'network':
-        void this.alerta.presentAlert('Error', '', NETWORK_ERROR);
+        void this.alerta.sinConexion();
     }
   }
 
