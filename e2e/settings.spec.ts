@@ -115,9 +115,11 @@ test.describe('settings and help', () => {
   });
 });
 
-test('in a run started in English the Spanish-only help line shows its key', async ({ page, signedIn }) => {
+test('in a run started in English the Spanish-only help line shows its Spanish text, never its key', async ({ page, signedIn }) => {
   await signedIn(page, { lang: 'en' });
   await page.goto('/ayuda');
-  await expect(page.locator('app-ayuda .ayuda__texto3')).toHaveText('AYUDA.texto_3');
+  await expect(page.locator('app-ayuda .ayuda__texto1')).toHaveText(/^Providing the best service/);
+  await expect(page.locator('app-ayuda .ayuda__texto3')).toHaveText('O envíe mensaje de WhatsApp:');
+  await expect(page.locator('app-ayuda')).not.toContainText('AYUDA.');
   await expect(page.locator('app-ayuda .ayuda__telefono a')).toHaveText('+1 210 555 0142');
 });

@@ -40,7 +40,8 @@ test.describe('virtual access card', () => {
 
     await backend.next(CARD, 'drop');
     await page.reload();
-    await alertSays(page, 'Error', 'Tiene problemas con su red, por favor verifique que tenga conexión a internet');
+    // In the app's language, as the sign-in says it.
+    await alertSays(page, 'Error', 'We have problems with the network, please verify that you have an internet connection');
     await expect(page.locator(`${screen} .tarjeta__cargando`)).toBeVisible();
   });
 });

@@ -48,6 +48,11 @@ describe('early translation table', () => {
     const lang = stored ?? 'es';
     expect(await firstValueFrom(loader.getTranslation(lang))).toEqual({ HOME: { acceso: 'early' } });
     http.expectNone(url);
+    // The Spanish table, which fills the keys English lacks, is not asked twice either.
+    if (preloaded) {
+      expect(await firstValueFrom(loader.getTranslation('es'))).toEqual({ HOME: { acceso: 'early' } });
+      http.expectNone(preloaded);
+    }
     // Only once: a later load (a language switch back) asks the network.
     const again = firstValueFrom(loader.getTranslation(lang));
     http.expectOne(url).flush({ HOME: { acceso: 'later' } });

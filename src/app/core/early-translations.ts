@@ -10,11 +10,23 @@ export const I18N_PREFIX = 'assets/i18n/';
 /** Only the app's own tables are fetched before it runs. */
 const KNOWN = ['es', 'en'];
 
-let early: { lang: string; table: Promise<TranslationObject> } | undefined;
+/** Tables fetched before the app runs, by language; each is handed out once. */
+const early = new Map<string, Promise<TranslationObject>>();
+
+function fetchTable(lang: string): void {
+  const table = fetch(`${I18N_PREFIX}${lang}.json`).then((res) => {
+    if (!res.ok) throw new Error(`${lang} table answered ${res.status}`);
+    return res.json() as Promise<TranslationObject>;
+  });
+  // A failure is handled when the loader asks (it asks again); not before.
+  table.catch(() => undefined);
+  early.set(lang, table);
+}
 
 /**
- * Called first thing in main.ts: the start language's table downloads while the app boots
- * (the default one is already asked for by index.html's preload, which this fetch takes over).
+ * Called first thing in main.ts: the start language's table downloads while the app boots, and
+ * the default one too (it fills the keys another language lacks; index.html already asks for
+ * it by its preload, which this fetch takes over).
  */
 export function startTranslations(): void {
   let lang = DEFAULT_LANGUAGE;
@@ -24,22 +36,14 @@ export function startTranslations(): void {
     // no storage: the default language
   }
   if (!KNOWN.includes(lang) || typeof fetch !== 'function') return;
-  const table = fetch(`${I18N_PREFIX}${lang}.json`).then((res) => {
-    if (!res.ok) throw new Error(`${lang} table answered ${res.status}`);
-    return res.json() as Promise<TranslationObject>;
-  });
-  // A failure is handled when the loader asks (it asks again); not before.
-  table.catch(() => undefined);
-  early = { lang, table };
-  // index.html preloads the default table: take it over, or the browser reports it unused.
-  if (lang !== DEFAULT_LANGUAGE) fetch(`${I18N_PREFIX}${DEFAULT_LANGUAGE}.json`).catch(() => undefined);
+  fetchTable(lang);
+  if (lang !== DEFAULT_LANGUAGE) fetchTable(DEFAULT_LANGUAGE);
 }
 
 /** The early table of `lang`, handed out once; later loads go to the network as usual. */
 export function takeEarlyTable(lang: string): Promise<TranslationObject> | undefined {
-  if (early?.lang !== lang) return undefined;
-  const { table } = early;
-  early = undefined;
+  const table = early.get(lang);
+  early.delete(lang);
   return table;
 }
 

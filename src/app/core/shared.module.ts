@@ -5,6 +5,7 @@ import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 import { BioReqComponent } from './bio-req/bio-req.component';
+import { DatetimeLabelDirective } from './datetime-label.directive';
 import { DomSanitizerPipe } from './dom-sanitizer.pipe';
 import { HeaderComponent } from './header/header.component';
 import { CORE_IONIC } from './ionic';
@@ -24,7 +25,7 @@ export class HeaderModule {}
 /** What nearly every page unit needs (Ionic components come from each area's own list): forms, translations, the shared pieces and conversions. */
 @NgModule({
   declarations: [SpinnerComponent, NodataComponent, BioReqComponent, ImageViewerComponent, TimezonePipe, DomSanitizerPipe],
-  imports: [CommonModule, ...CORE_IONIC, TranslatePipe, TranslateDirective],
+  imports: [CommonModule, ...CORE_IONIC, TranslatePipe, TranslateDirective, DatetimeLabelDirective],
   exports: [
     CommonModule,
     FormsModule,
@@ -36,6 +37,7 @@ export class HeaderModule {}
     NodataComponent,
     TimezonePipe,
     DomSanitizerPipe,
+    DatetimeLabelDirective,
   ],
 })
 export class SharedModule {

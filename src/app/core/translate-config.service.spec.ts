@@ -32,15 +32,15 @@ describe('TranslateConfigService', () => {
     expect(translate.instant('HOME.acceso')).toBe('ACCESO');
   });
 
-  it('start with English stored: English is current and fallback', async () => {
+  it('start with English stored: English is current, a key it lacks shows the Spanish text', async () => {
     localStorage.setItem('idioma', 'en');
     const { config, translate } = await start();
     expect(config.currentLang).toBe('en-US');
     expect(translate.instant('HOME.acceso')).toBe('ACCESS');
-    expect(translate.instant('AYUDA.texto_3')).toBe('AYUDA.texto_3');
+    expect(translate.instant('AYUDA.texto_3')).toBe('Solo en español');
   });
 
-  it('switching keeps the start language as fallback and stores the choice', async () => {
+  it('switching keeps Spanish as fallback and stores the choice', async () => {
     const { config, translate } = await start();
     await new Promise((r) => config.setLanguage('en').subscribe({ complete: () => r(null) }));
     expect(localStorage.getItem('idioma')).toBe('en');

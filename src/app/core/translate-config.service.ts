@@ -6,7 +6,10 @@ import { StorageService } from './storage.service';
 
 const LOCALES: Record<string, string> = { es: 'es-MX', en: 'en-US' };
 
-/** The app's language: the stored choice, Spanish when none; the locale date views use. */
+/**
+ * The app's language: the stored choice, Spanish when none; the locale date views use. Spanish
+ * is always the fallback: a key the English table lacks shows its Spanish text, never the key.
+ */
 @Injectable({ providedIn: 'root' })
 export class TranslateConfigService {
   private readonly translate = inject(TranslateService);
@@ -30,7 +33,7 @@ export class TranslateConfigService {
     } else {
       loading = this.setLanguage(DEFAULT_LANGUAGE);
     }
-    const fallback = this.translate.setFallbackLang(this.selectedLanguage);
+    const fallback = this.translate.setFallbackLang(DEFAULT_LANGUAGE);
     this.setLocale(this.selectedLanguage);
     return Promise.all([firstValueFrom(loading), firstValueFrom(fallback)]).catch((e) => {
       console.error('translations not loaded', e);

@@ -5,7 +5,6 @@ import { ConfirmService } from '../core/confirm.service';
 import { isSet } from '../core/rest-answer';
 import { UiService } from '../core/ui.service';
 import { InvitacionesService } from './invitaciones.service';
-import { NETWORK_ERROR } from './network';
 
 /** The delete of an invitation page, after asking. */
 @Injectable({ providedIn: 'root' })
@@ -31,7 +30,7 @@ export class InvitationDeleteService {
       }
       void this.alerta.presentAlert(answer?.title, '', answer?.message);
     } catch {
-      void this.alerta.presentAlert('Error', '', NETWORK_ERROR);
+      void this.alerta.sinConexion();
     }
     return false;
   }

@@ -10,7 +10,6 @@ import { ConfirmService } from '../../core/confirm.service';
 import { RestAnswer, isSet } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
 import { PreauthorisationRecord, PreautorizacionesService, ProviderCategory } from '../preautorizaciones.service';
-import { NETWORK_ERROR } from '../network';
 import { routeUid } from '../route-params';
 import { OPEN_DATE, OPEN_TIME, isPast, proposedValidity, storedValidity } from '../preautorizaciones/validity';
 
@@ -76,7 +75,7 @@ export class DetallePreautorizacionPage implements OnInit {
         this.desdeHora = stored.time;
         this.cargado = true;
       },
-      error: () => void this.alerta.presentAlert('Error', '', NETWORK_ERROR),
+      error: () => void this.alerta.sinConexion(),
     });
   }
 
@@ -158,7 +157,7 @@ export class DetallePreautorizacionPage implements OnInit {
     try {
       return (await firstValueFrom(call)) ?? {};
     } catch {
-      void this.alerta.presentAlert('Error', '', NETWORK_ERROR);
+      void this.alerta.sinConexion();
       return undefined;
     }
   }

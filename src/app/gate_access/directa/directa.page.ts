@@ -9,7 +9,6 @@ import { isSet } from '../../core/rest-answer';
 import { InvitationDeleteService } from '../invitation-delete';
 import { InvitationShareService } from '../invitation-share.service';
 import { IndividualInvitation, InvitacionesService } from '../invitaciones.service';
-import { NETWORK_ERROR } from '../network';
 import { routeUid } from '../route-params';
 
 /** One individual invitation: guest, validity, plate; share its QR again or delete it. */
@@ -78,7 +77,7 @@ export class DirectaPage implements OnInit {
         this.uniqueAccess = isSet(data.uniqueAccess);
         this.vencida = isSet(data.vencida);
       },
-      error: () => void this.alerta.presentAlert('Error', '', NETWORK_ERROR),
+      error: () => void this.alerta.sinConexion(),
     });
   }
 

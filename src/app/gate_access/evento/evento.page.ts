@@ -85,7 +85,7 @@ export class EventoPage implements OnInit {
         if (isSet(answer?.result) && answer.data) this.evento = answer.data as EventInvitation;
         else void this.alerta.presentAlert(answer?.title, '', answer?.message);
       } catch {
-        void this.alerta.presentAlert(NETWORK_ANSWER.title, '', NETWORK_ANSWER.message);
+        void this.alerta.sinConexion();
       }
     });
   }

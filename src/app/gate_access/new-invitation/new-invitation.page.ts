@@ -16,7 +16,6 @@ import { DeviceContact, InvitacionesService, InvitationImageAnswer, NewInvitatio
 import { mergeGuests, splitName } from './contact-groups';
 import { ModalContactosComponent, PickerResult } from './modal-contactos/modal-contactos.component';
 import { endsBeforeStart, firstValidity, latestDate } from './new-invitation-defaults';
-import { NETWORK_ERROR } from '../network';
 import { unansweredCreate } from './unanswered-create';
 
 type Outcome =
@@ -163,7 +162,7 @@ export class NewInvitationPage implements OnInit {
         void this.alerta.presentAlert(outcome.answer?.title, outcome.answer?.message, '');
         return;
       case 'network':
-        void this.alerta.presentAlert('Error', '', NETWORK_ERROR);
+        void this.alerta.sinConexion();
     }
   }
 

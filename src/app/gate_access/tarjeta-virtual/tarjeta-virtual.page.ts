@@ -2,7 +2,6 @@ import { Component, OnInit, inject } from '@angular/core';
 import { AlertaService } from '../../core/alerta.service';
 import { isSet } from '../../core/rest-answer';
 import { VirtualCardService } from '../virtual-card.service';
-import { NETWORK_ERROR } from '../network';
 
 const SIGNAL_IMAGES = ['assets/signal-slash.svg', 'assets/signal-2.svg', 'assets/signal-3.svg', 'assets/signal-4.svg'];
 
@@ -35,7 +34,7 @@ export class TarjetaVirtualPage implements OnInit {
           void this.alerta.presentAlert(answer?.title, '', answer?.message);
         }
       },
-      error: () => void this.alerta.presentAlert('Error', '', NETWORK_ERROR),
+      error: () => void this.alerta.sinConexion(),
     });
   }
 
