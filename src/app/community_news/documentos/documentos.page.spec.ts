@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { AlertaService } from '../../core/alerta.service';
 import { AuthService } from '../../core/auth.service';
@@ -21,6 +22,7 @@ describe('documents search', () => {
         { provide: AuthService, useValue: { actualizarUltimaRevision: vi.fn() } },
         { provide: PdfViewerService, useValue: { download: vi.fn() } },
         { provide: AlertaService, useValue: { presentAlert: vi.fn() } },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
     });
     page = TestBed.runInInjectionContext(() => new DocumentosPage());
