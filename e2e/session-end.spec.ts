@@ -6,8 +6,9 @@ import { BOSQUE, DEMO, slidesSeen, waitingBadge } from './support/gate';
 /** From the next load on, counts the alerts that open and notes which of `phrases` ever show. */
 async function watchScreen(page: Page, phrases: string[] = []): Promise<void> {
   await page.addInitScript((watched) => {
-    const seen = ((window as any).__seen = { alerts: 0, phrases: [] as string[] });
+    const seen = ((window as any).__seen = { alerts: 0, phrases: [] as string[], zeroWaiting: false });
     new MutationObserver((changes) => {
+      if (document.querySelector('.home__strip-count')?.textContent?.trim() === '0') seen.zeroWaiting = true;
       for (const change of changes) {
         for (const node of change.addedNodes) {
           if (!(node instanceof Element) || node.tagName === 'STYLE') continue;
@@ -19,7 +20,7 @@ async function watchScreen(page: Page, phrases: string[] = []): Promise<void> {
   }, phrases);
 }
 
-const seen = (page: Page): Promise<{ alerts: number; phrases: string[] }> => page.evaluate(() => (window as any).__seen);
+const seen = (page: Page): Promise<{ alerts: number; phrases: string[]; zeroWaiting: boolean }> => page.evaluate(() => (window as any).__seen);
 
 /** The sign-in page with the one session alert on it, which "Entendido" closes. */
 async function signedOutWithAlert(page: Page): Promise<void> {
@@ -50,6 +51,8 @@ test.describe('a session the back end no longer knows', () => {
     const refused = (await backend.log()).filter((r) => r.path.startsWith('/api/') && r.headers['authorization']);
     expect(refused.length).toBeGreaterThan(1);
     expect((await seen(page)).alerts).toBe(1);
+    // The waiting strip never claimed that nothing waits while two requests did.
+    expect((await seen(page)).zeroWaiting).toBe(false);
     // Nothing of the forgotten session comes back: signed out for good.
     await page.reload();
     await expect(page.locator('app-login')).toBeVisible();
@@ -67,12 +70,15 @@ test.describe('a session the back end no longer knows', () => {
         await watchScreen(page, [empty, 'Tiene problemas con su red', 'Solicitud no completada']);
         await page.goto(path);
         await signedOutWithAlert(page);
-        expect(await seen(page)).toEqual({ alerts: 1, phrases: [] });
+        expect(await seen(page)).toEqual({ alerts: 1, phrases: [], zeroWaiting: false });
       });
     }
   });
 
   test('refused while the residence dialog and its wait are up: both close, the alert shows alone', async ({ page, backend }) => {
+    // The start sequence's own requests (push, chat) come first: a refusal of theirs would end the
+    // session before the dialog's.
+    await expect.poll(async () => (await backend.log('/support-chat/sdk.js')).length, { timeout: 20_000 }).toBe(1);
     await page.locator('app-home .home__switch').click();
     const dialog = page.locator('app-cambiar-casa');
     await expect(dialog.locator('.cambiar-casa__row')).toHaveCount(2);

@@ -137,12 +137,13 @@ export function createApp(state: State, options: AppOptions): DemoApp {
     next();
   });
 
-  app.use(Object.values(BASES), sessionFirst(state, AREAS));
+  const controls = options.testControls ? createTestControls(state) : undefined;
+  // The test log still shows a request refused this early, with the body it never read.
+  app.use(Object.values(BASES), sessionFirst(state, AREAS, controls && ((req, res) => controls.record(req, res, () => undefined))));
   // The app posts JSON as text/plain (or with no type at all): read every body as text.
   app.use(BASES.old, express.text({ type: () => true, limit: UPLOAD_LIMIT }));
   app.use(LOGGED, express.text({ type: () => true, limit: BODY_LIMIT }));
 
-  const controls = options.testControls ? createTestControls(state) : undefined;
   if (controls) {
     app.use('/__test', localOnly);
     app.use(LOGGED, controls.record, controls.intercept);

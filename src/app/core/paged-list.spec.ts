@@ -253,8 +253,9 @@ describe('PagedList, what a failed read shows', () => {
     expect(list.vacia).toBe(false);
   });
 
-  it('a refused first page and an empty one are answers: the empty card shows', () => {
+  it('a refused first page and an empty one are answers: the empty card shows, and not before', () => {
     const refused = make(() => of({ result: false, title: 'T', message: 'M' }));
+    expect(refused.vacia).toBe(false);
     refused.cargar();
     expect(refused.vacia).toBe(true);
     const empty = make(() => of(page([], 0)));

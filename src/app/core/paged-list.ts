@@ -41,6 +41,8 @@ export class PagedList<T> {
   paginando = true;
   /** The first page did not arrive (failed or cut): there is no result to show. */
   fallida = false;
+  /** The back end has answered the first page (rows or a refusal): only then can it say "none". */
+  private respondida = false;
 
   private carga = 0;
   private enCurso = false;
@@ -59,7 +61,7 @@ export class PagedList<T> {
 
   /** The read said there is nothing: the no-data card shows. */
   get vacia(): boolean {
-    return !this.cargando && !this.fallida && this.rows.length === 0;
+    return this.respondida && !this.cargando && !this.fallida && this.rows.length === 0;
   }
 
   /** Entry load (the page shown, a new segment or search): page 0 again, under the spinner. */
@@ -96,6 +98,7 @@ export class PagedList<T> {
     this.pagina = 0;
     this.paginando = true;
     this.fallida = false;
+    this.respondida = false;
     this.cortada = false;
   }
 
@@ -128,6 +131,7 @@ export class PagedList<T> {
       return;
     }
     const refused = this.options.readsResult ? !isSet(answer.result) : 'result' in answer && !isSet(answer.result);
+    this.respondida = true;
     if (refused) {
       // A refusal is an answer (shown with its alert), not a failed read.
       this.fallo(pagina, false);

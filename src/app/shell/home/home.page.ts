@@ -96,7 +96,7 @@ export class HomePage implements OnInit, OnDestroy {
     return this.notif.notificaciones;
   }
 
-  get autorizaciones(): number {
+  get autorizaciones(): number | null {
     return this.notif.autorizaciones;
   }
 

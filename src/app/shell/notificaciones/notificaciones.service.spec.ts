@@ -101,7 +101,7 @@ describe('NotificacionesService', () => {
     s.countNotificacionesSinLeer();
     auth.token = null;
     userState.resetAll();
-    expect([s.notificaciones, s.autorizaciones]).toEqual([0, 0]);
+    expect([s.notificaciones, s.autorizaciones]).toEqual([0, null]);
     answer(9);
     expect(s.notificaciones).toBe(0);
   });

@@ -23,12 +23,13 @@ export class NotificacionesService {
   private readonly auth = inject(AuthService);
 
   notificaciones = 0;
-  autorizaciones = 0;
+  /** Unknown (null) until the back end has answered: no "0" is shown while two may be waiting. */
+  autorizaciones: number | null = null;
 
   constructor() {
     inject(UserStateService).register(() => {
       this.notificaciones = 0;
-      this.autorizaciones = 0;
+      this.autorizaciones = null;
     });
   }
 
