@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import { ResolveFn } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { catchError, of } from 'rxjs';
 import { RestAnswer } from '../../core/rest-answer';
 import { InvitacionesService } from '../invitaciones.service';
@@ -16,7 +17,7 @@ export const NETWORK_ANSWER: RestAnswer = {
 export const eventoResolver: ResolveFn<RestAnswer> = (route) => {
   const uid = routeUid(route.paramMap.get('uid'));
   const tipo = routeKind(route.paramMap.get('tipo'), ['grupal', 'individual'] as const);
-  if (!uid || !tipo) return of({ result: false, title: 'Error', message: 'La invitación no existe.' });
+  if (!uid || !tipo) return of({ result: false, title: 'Error', message: inject(TranslateService).instant('ACCESO.INVITACIONES.GRUPAL.no_existe') });
   return inject(InvitacionesService)
     .getInvitacion({ invitacionUid: uid, tipo })
     .pipe(catchError(() => of(NETWORK_ANSWER)));
