@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { BOSQUE, DEMO, slidesSeen } from './support/gate';
+import { alertSays, BOSQUE, DEMO, slidesSeen } from './support/gate';
 
 // Icon-only controls are named in the resident's language.
 
@@ -56,3 +56,10 @@ for (const [lang, screens] of [['en', ENGLISH], ['es', SPANISH]] as const) {
     }
   });
 }
+
+test('an event address naming no kind of invitation says so in English', async ({ page, signedIn }) => {
+  await slidesSeen(page);
+  await signedIn(page, { email: DEMO, community: BOSQUE, lang: 'en' });
+  await page.goto('/acceso/invitaciones/evento/evt-bosque-vacio/otra');
+  await alertSays(page, 'Error', 'The invitation does not exist.');
+});
