@@ -22,7 +22,9 @@ async function clearOfFloatingButtons(page: Page): Promise<void> {
   }
 }
 
-test('the support-chat bubble never covers a floating button', async ({ page, signedIn }) => {
+const chatStarted = (page: Page) => page.evaluate(() => ((window as any).__supportChatCalls ?? []).some((c: { fn: string }) => c.fn === 'run'));
+
+test('the support-chat bubble shows only on home, whenever its code arrives, and never covers a floating button', async ({ page, signedIn }) => {
   test.setTimeout(60_000);
   await page.addInitScript(() => localStorage.setItem('new-features', '99'));
   // The widget's code arrives once the resident has already gone on to the SOS contacts.
@@ -39,24 +41,24 @@ test('the support-chat bubble never covers a floating button', async ({ page, si
   await expect(alarma(page).locator('[data-test=nuevo-contacto]')).toBeVisible();
   release();
 
-  await expect(bubble(page)).toBeVisible({ timeout: 20_000 });
-  await clearOfFloatingButtons(page);
-  await alarma(page).locator('[data-test=nuevo-contacto]').click();
-  await expect(page.locator('app-contactos')).toBeVisible();
+  // The widget starts and places its bubble, which stays hidden here and on the panel.
+  await expect.poll(() => chatStarted(page), { timeout: 20_000 }).toBe(true);
+  await expect(bubble(page)).toHaveCount(1);
   await expect(bubble(page)).toBeHidden();
-  await page.keyboard.press('Escape');
-  await expect(page.locator('app-contactos')).toHaveCount(0);
-
-  // The panel's own floating button is at the other side; the bubble goes back down.
   await alarma(page).locator('[data-test=seg-panel]').click();
   await expect(alarma(page).locator('[data-test=nuevo-contacto]')).toHaveCount(0);
   await expect(alarma(page).locator('[data-test=notificar-evento]')).toBeVisible();
-  await clearOfFloatingButtons(page);
-  const low = (await bubble(page).boundingBox())!;
-  expect(page.viewportSize()!.height - (low.y + low.height)).toBe(20);
+  await expect(bubble(page)).toBeHidden();
 
-  // Home shows the bubble as its own, clear of the settings button.
-  await page.goto('/home');
-  await expect(bubble(page)).toBeVisible({ timeout: 20_000 });
+  // Back home it shows, clear of home's own floating buttons; leaving again hides it.
+  await alarma(page).locator('app-header .header__logo').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(bubble(page)).toBeVisible();
   await clearOfFloatingButtons(page);
+  await page.locator('app-home .home__tile', { hasText: 'CASA INTELIGENTE' }).click();
+  await expect(page).toHaveURL(/\/smart-home$/);
+  await expect(bubble(page)).toBeHidden();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(bubble(page)).toBeVisible();
 });

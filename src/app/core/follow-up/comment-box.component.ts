@@ -26,7 +26,7 @@ export const COMMENT_MAX = 200;
         @if (enviando) {
           <ion-spinner class="comment-box__spinner" name="crescent"></ion-spinner>
         } @else {
-          <ion-button data-test="comment-send" class="comment-box__send" fill="clear" [disabled]="!comentario" (click)="enviar.emit(comentario)" aria-label="enviar">
+          <ion-button data-test="comment-send" class="comment-box__send" fill="clear" [disabled]="!comentario" (click)="enviar.emit(comentario)" [attr.aria-label]="'COMMONS.enviar' | translate">
             <ion-icon slot="icon-only" [name]="icono"></ion-icon>
           </ion-button>
         }

@@ -18,6 +18,8 @@ export abstract class SupportChatNative {
 }
 
 const BUBBLE_STYLE_ID = 'support-chat-under-overlays';
+/** On the root element while the bubble may show; without it every bubble is hidden. */
+const SHOWN_CLASS = 'support-chat-shown';
 const OPEN_OVERLAY = ':is(ion-modal, ion-alert, ion-action-sheet, ion-loading, ion-popover):not(.overlay-hidden)';
 /** A floating button at the bottom of the page on screen, on the side given. */
 const BOTTOM_FAB = (side: 'start' | 'end') => `ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-fab.fab-vertical-bottom.fab-horizontal-${side}`;
@@ -56,22 +58,25 @@ export class ScriptSupportChat extends SupportChatNative {
 
   run(websiteToken: string, baseUrl: string, position: 'left' | 'right') {
     (window as any)[environment.CHATSETTINGSGLOBAL] = { ...(this.global(environment.CHATSETTINGSGLOBAL) ?? {}), position };
-    this.keepUnderOverlays();
+    this.placeBubbles();
     this.global(environment.CHATSDKGLOBAL)?.run({ websiteToken, baseUrl });
   }
 
   /**
+   * The widget makes its bubble whenever its code has arrived, maybe while another page is
+   * shown: a rule, not the bubble's own style, keeps it hidden until it is wanted.
    * Widgets put their bubble above everything, and Ionic's overlays live inside ion-app's own
    * stacking layer, so no z-index can put them over it: the bubble hides while one is open.
    * The bubble sits at the bottom left, where a page's floating button may be: it then moves
    * above it, so a tap meant for the button never opens the chat.
    */
-  private keepUnderOverlays() {
+  private placeBubbles() {
     if (document.getElementById(BUBBLE_STYLE_ID)) return;
     const bubble = environment.CHATBUBBLESELECTOR;
     const style = document.createElement('style');
     style.id = BUBBLE_STYLE_ID;
     style.textContent = [
+      `html:not(.${SHOWN_CLASS}) ${bubble} { visibility: hidden !important; }`,
       `body:has(${OPEN_OVERLAY}) ${bubble} { visibility: hidden !important; }`,
       `html:not([dir=rtl]) body:has(${BOTTOM_FAB('start')}) ${bubble}, html[dir=rtl] body:has(${BOTTOM_FAB('end')}) ${bubble} { bottom: ${ABOVE_FAB} !important; }`,
     ].join('\n');
@@ -87,8 +92,7 @@ export class ScriptSupportChat extends SupportChatNative {
   }
 
   setBubbleVisible(visible: boolean) {
-    document.querySelectorAll<HTMLElement>(environment.CHATBUBBLESELECTOR).forEach((el) => {
-      el.style.visibility = visible ? 'visible' : 'hidden';
-    });
+    this.placeBubbles();
+    document.documentElement.classList.toggle(SHOWN_CLASS, visible);
   }
 }

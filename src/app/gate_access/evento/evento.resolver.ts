@@ -17,8 +17,8 @@ export const NETWORK_ANSWER: RestAnswer = {
 export const eventoResolver: ResolveFn<RestAnswer> = (route) => {
   const uid = routeUid(route.paramMap.get('uid'));
   const tipo = routeKind(route.paramMap.get('tipo'), ['grupal', 'individual'] as const);
-  if (!uid || !tipo) return of({ result: false, title: 'Error', message: 'La invitación no existe.' });
   const translate = inject(TranslateService);
+  if (!uid || !tipo) return of({ result: false, title: 'Error', message: translate.instant('ACCESO.INVITACIONES.GRUPAL.no_existe') });
   return inject(InvitacionesService)
     .getInvitacion({ invitacionUid: uid, tipo })
     .pipe(catchError(() => of({ ...NETWORK_ANSWER, message: translate.instant('LOGIN.internetError') })));
