@@ -39,11 +39,12 @@ describe('NotificacionesService', () => {
   });
 
   it.each([
-    ['countNotificacionesSinLeer', 'notificaciones', 7, 7],
-    ['countEsperandoAutorizacionAcceso', 'autorizaciones', { result: true, esperando: 2 }, 2],
-    ['countEsperandoAutorizacionAccesoV4', 'autorizaciones', { result: true, esperando: 3 }, 3],
-  ] as const)('%s posts an empty object and stores the count in %s', (op, field, reply, stored) => {
-    expect(s[field]).toBe(0);
+    ['countNotificacionesSinLeer', 'notificaciones', 0, 7, 7],
+    // Unknown until answered: no "0 waiting" while some may wait.
+    ['countEsperandoAutorizacionAcceso', 'autorizaciones', null, { result: true, esperando: 2 }, 2],
+    ['countEsperandoAutorizacionAccesoV4', 'autorizaciones', null, { result: true, esperando: 3 }, 3],
+  ] as const)('%s posts an empty object and stores the count in %s', (op, field, before, reply, stored) => {
+    expect(s[field]).toBe(before);
     s[op]();
     expect(posts.map((p) => [p.path, p.body])).toEqual([[`/pushNotificaciones/${op}`, {}]]);
     answer(reply);
