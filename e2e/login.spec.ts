@@ -150,6 +150,18 @@ test.describe('sign-in with password', () => {
     await expect(field(page, 'login-email')).toHaveValue('demo@velmorant.mx');
   });
 
+  test('after ten wrong passwords the right one is held back too, with the back end\'s words', async ({ page, baseURL }) => {
+    for (let i = 0; i < 10; i++) {
+      await fetch(`${baseURL}/api/login/login`, { method: 'POST', body: JSON.stringify({ email: 'una@velmorant.mx', password: `mala-${i}`, etapa: 1 }) });
+    }
+    await openForm(page);
+    await credentials(page, 'una@velmorant.mx');
+    await button(page, 'login-iniciar').click();
+    await alertSays(page, 'Demasiados intentos', 'Espere unos minutos antes de intentarlo de nuevo');
+    await expect(button(page, 'login-colonia')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
   test('a refused stage 2 returns to stage 1 without the community select', async ({ page, backend }) => {
     await openForm(page);
     await credentials(page, 'demo@velmorant.mx');
