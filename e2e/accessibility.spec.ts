@@ -66,14 +66,15 @@ test.describe('after overlays close the page is reachable', () => {
     },
     {
       name: 'a refused recovery code',
-      provoke: async (page) => {
+      provoke: async (page, backend) => {
         await page.goto('/login');
         await button(page, 'login-olvidado').click();
-        await field(page, 'recovery-email').fill('nadie@velmorant.mx');
+        await field(page, 'recovery-email').fill('demo@velmorant.mx');
+        await backend.next('/api/login/passwordReset', 'refuse', { title: 'Servicio no disponible', message: 'Intente más tarde' });
         await button(page, 'recovery-sol-pin').click();
       },
-      header: 'Correo no encontrado',
-      message: 'No existe una cuenta registrada con ese correo electrónico',
+      header: 'Servicio no disponible',
+      message: 'Intente más tarde',
       ok: 'OK',
       button: 'Solicitar Código',
     },

@@ -18,12 +18,15 @@ test.describe('demo back end sturdiness', () => {
         [call, '/api/avisos/getAviso', { uid: key }],
         [call, '/api/encuestas/getPreguntasEncuesta', { uid: key }],
         [call, '/api/invitaciones/getContacto', { uid: key }],
-        [anonymous, '/api/login/passwordReset', { email: key }],
       ] as const) {
         const answer = await who(path, body);
         expect(answer.status, `${path} ${key}`).toBeLessThan(500);
         expect(answer.json?.result ?? false, `${path} ${key}`).toBe(false);
       }
+      // Recovery answers every address alike, known or not.
+      const reset = await anonymous('/api/login/passwordReset', { email: key });
+      expect(reset.status).toBe(200);
+      expect(reset.json).toEqual((await anonymous('/api/login/passwordReset', { email: DEMO })).json);
     }
     // Had the first read reached the prototype, every later object would carry the reader list.
     const list = await call('/api/comunicados/getComunicados', { pagina: 0 });

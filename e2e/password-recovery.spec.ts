@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { alertSays, button, field } from './support/screen';
 
 const PIN = '123456';
+const SENT = 'Si el correo tiene una cuenta, le enviamos un código de recuperación';
 const instruction = (page: Page) => page.locator('[data-test=recovery-instruction]');
 
 /** From the sign-in form, as a resident gets there. */
@@ -24,7 +25,7 @@ test('a new password set through the PIN opens the account; the old one no longe
 
   await field(page, 'recovery-email').fill('demo@velmorant.mx');
   await button(page, 'recovery-sol-pin').click();
-  await alertSays(page, 'Código enviado', 'Enviamos un código de recuperación a demo@velmorant.mx');
+  await alertSays(page, 'Código enviado', SENT);
   await expect(instruction(page)).toHaveText('Introduzca el código que recibió vía correo electrónico.');
   await expect(page.locator('[data-test=recovery-email]')).toHaveAttribute('disabled', '');
 
@@ -68,7 +69,7 @@ test('a wrong PIN shows the refusal and stays on the PIN step', async ({ page, b
   await openRecovery(page);
   await field(page, 'recovery-email').fill('demo@velmorant.mx');
   await button(page, 'recovery-sol-pin').click();
-  await alertSays(page, 'Código enviado', 'Enviamos un código de recuperación a demo@velmorant.mx');
+  await alertSays(page, 'Código enviado', SENT);
 
   await field(page, 'recovery-pin').fill('000000');
   await button(page, 'recovery-validar').click();
@@ -94,11 +95,22 @@ test('"Ya Tengo mi Código" goes to the PIN without a request; cancel returns to
   await expect(page.locator('[data-test=recovery-pin]')).toHaveCount(0);
 });
 
-test('an unknown e-mail shows the refusal and stays on the e-mail step', async ({ page }) => {
+test('an unknown e-mail is answered as a known one; its PIN step then refuses any code', async ({ page }) => {
   await openRecovery(page);
   await field(page, 'recovery-email').fill('nadie@velmorant.mx');
   await button(page, 'recovery-sol-pin').click();
-  await alertSays(page, 'Correo no encontrado', 'No existe una cuenta registrada con ese correo electrónico');
+  await alertSays(page, 'Código enviado', SENT);
+  await field(page, 'recovery-pin').fill('123456');
+  await button(page, 'recovery-validar').click();
+  await alertSays(page, 'Código incorrecto', 'El código no es válido o ya expiró; solicite uno nuevo');
+});
+
+test('a refused code request stays on the e-mail step', async ({ page, backend }) => {
+  await openRecovery(page);
+  await field(page, 'recovery-email').fill('demo@velmorant.mx');
+  await backend.next('/api/login/passwordReset', 'refuse', { title: 'Servicio no disponible', message: 'Intente más tarde' });
+  await button(page, 'recovery-sol-pin').click();
+  await alertSays(page, 'Servicio no disponible', 'Intente más tarde');
   await expect(button(page, 'recovery-sol-pin')).toBeVisible();
   await expect(page.locator('[data-test=recovery-pin]')).toHaveCount(0);
 });
@@ -114,6 +126,6 @@ test('a request without answer shows nothing, closes the overlay and can be repe
   await expect(button(page, 'recovery-sol-pin')).toBeVisible();
 
   await button(page, 'recovery-sol-pin').click();
-  await alertSays(page, 'Código enviado', 'Enviamos un código de recuperación a demo@velmorant.mx');
+  await alertSays(page, 'Código enviado', SENT);
   await expect(field(page, 'recovery-pin')).toBeVisible();
 });

@@ -127,7 +127,8 @@ function cambiarColonia({ state, body, session, user }: SignedInContext) {
   return { result: true, userData: sessionRecord(user, profile, next.token) };
 }
 
-const UNKNOWN_EMAIL = refusal('Correo no encontrado', 'No existe una cuenta registrada con ese correo electrónico');
+// Recovery says the same whether or not an account has the address: nobody learns which do.
+const CODE_SENT = { result: true, title: 'Código enviado', message: 'Si el correo tiene una cuenta, le enviamos un código de recuperación' };
 const WRONG_PIN = refusal('Código incorrecto', 'El código no es válido o ya expiró; solicite uno nuevo');
 
 function validPin(state: State, email: unknown, pin: unknown): boolean {
@@ -138,18 +139,17 @@ function validPin(state: State, email: unknown, pin: unknown): boolean {
 
 function passwordReset({ state, body }: OpContext) {
   const user = state.userByEmail(asObject(body).email);
-  if (!user) return UNKNOWN_EMAIL;
+  if (!user) return { ...CODE_SENT };
   issuedPins(state).set(user.email.toLowerCase(), {
     pin: String(state.settings.resetPin),
     until: Date.now() + minutes(state.settings.resetPinMinutes),
   });
-  return { result: true, title: 'Código enviado', message: `Enviamos un código de recuperación a ${user.email}` };
+  return { ...CODE_SENT };
 }
 
 function proccessPinReset({ state, body, res }: OpContext) {
   const { email, pin } = asObject(body);
-  if (!state.userByEmail(email)) return UNKNOWN_EMAIL;
-  if (!validPin(state, email, pin)) return WRONG_PIN;
+  if (!state.userByEmail(email) || !validPin(state, email, pin)) return WRONG_PIN;
   markGoodAttempt(res);
   return { result: true, title: 'Código válido', message: 'Ahora puede escribir su nueva contraseña' };
 }
@@ -157,8 +157,7 @@ function proccessPinReset({ state, body, res }: OpContext) {
 function changeUserPassword({ state, body, res }: OpContext) {
   const { email, pin, password } = asObject(body);
   const user = state.userByEmail(email);
-  if (!user) return UNKNOWN_EMAIL;
-  if (!validPin(state, email, pin)) return WRONG_PIN;
+  if (!user || !validPin(state, email, pin)) return WRONG_PIN;
   markGoodAttempt(res);
   if (typeof password !== 'string' || password === '') return refusal('Contraseña requerida', 'Escriba la nueva contraseña');
   const long = tooLong(['Contraseña', password, MAX.contrasena]);
