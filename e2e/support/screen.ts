@@ -104,6 +104,8 @@ export async function atRest(page: Page): Promise<void> {
  */
 export async function pull(page: Page, host: string): Promise<void> {
   const content = page.locator(`${host} ion-content`);
+  // A pull while the last one still closes is not a new pull.
+  await expect(page.locator(`${host} ion-refresher.refresher-active`)).toHaveCount(0);
   await content.evaluate((el: any) => el.scrollToTop(0));
   await expect.poll(() => content.evaluate(async (el: any) => (await el.getScrollElement()).scrollTop)).toBe(0);
   await atRest(page);
