@@ -64,6 +64,8 @@ try {
   for (const [title, p, body, signedIn] of [
     ['sign-in (stage 2, a session each)', '/api/login/login', null, false],
     ['one list (announcements, page 0)', '/api/comunicados/getComunicados', { pagina: 0 }, true],
+    // Memory that only grows with the sessions would keep growing here; a bounded store stays put.
+    ['sign-in again', '/api/login/login', null, false],
   ]) {
     const { request, token } = await signIn();
     const r = await load(title, p, body ?? request, signedIn ? token : undefined);
