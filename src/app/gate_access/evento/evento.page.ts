@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { addOutline, qrCodeOutline, trashOutline } from 'ionicons/icons';
+import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AlertaService } from '../../core/alerta.service';
 import { ModalService } from '../../core/modal.service';
@@ -12,7 +13,7 @@ import { InvitationDeleteService } from '../invitation-delete';
 import { InvitationShareService } from '../invitation-share.service';
 import { EventGuest, EventInvitation, InvitacionesService } from '../invitaciones.service';
 import { AddPeopleComponent } from './add-people/add-people.component';
-import { NETWORK_ANSWER } from './evento.resolver';
+import { networkAnswer } from './evento.resolver';
 
 /** One event invitation and its guests. */
 @Component({
@@ -30,6 +31,7 @@ export class EventoPage implements OnInit {
   private readonly modalCtrl = inject(ModalService);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
 
   evento?: EventInvitation;
   /** The refusal shown in place of an event that did not load. */
@@ -45,7 +47,7 @@ export class EventoPage implements OnInit {
     if (isSet(answer?.result) && answer?.data) {
       this.evento = answer.data as EventInvitation;
     } else {
-      this.rechazo = answer ?? NETWORK_ANSWER;
+      this.rechazo = answer ?? networkAnswer(this.translate);
       void this.alerta.presentAlert(this.rechazo.title, '', this.rechazo.message);
     }
   }

@@ -5,13 +5,12 @@ import { catchError, of } from 'rxjs';
 import { RestAnswer } from '../../core/rest-answer';
 import { InvitacionesService } from '../invitaciones.service';
 import { routeKind, routeUid } from '../route-params';
-import { NETWORK_ERROR } from '../network';
-
-export const NETWORK_ANSWER: RestAnswer = {
+/** What stands in for an event that could not be read: the connection text, in the app's language. */
+export const networkAnswer = (translate: Pick<TranslateService, 'instant'>): RestAnswer => ({
   result: false,
   title: 'Error',
-  message: NETWORK_ERROR,
-};
+  message: translate.instant('LOGIN.internetError'),
+});
 
 /** Loads the event before its page opens; a bad route or a failed request gives a refusal to show. */
 export const eventoResolver: ResolveFn<RestAnswer> = (route) => {
@@ -21,5 +20,5 @@ export const eventoResolver: ResolveFn<RestAnswer> = (route) => {
   if (!uid || !tipo) return of({ result: false, title: 'Error', message: translate.instant('ACCESO.INVITACIONES.GRUPAL.no_existe') });
   return inject(InvitacionesService)
     .getInvitacion({ invitacionUid: uid, tipo })
-    .pipe(catchError(() => of({ ...NETWORK_ANSWER, message: translate.instant('LOGIN.internetError') })));
+    .pipe(catchError(() => of(networkAnswer(translate))));
 };
