@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { AlertaService } from './alerta.service';
+import { alertStandIn } from './alerta.testing';
 import { CodeDownloads, failedFile, isCodeDownloadFailure, watchCodeDownloads } from './code-downloads';
 
 const ORIGIN = window.location.origin;
@@ -50,7 +51,7 @@ describe('CodeDownloads', () => {
     downloadsNow = true;
     TestBed.configureTestingModule({
       providers: [
-        { provide: AlertaService, useValue: { presentAlert: vi.fn(async (...args: unknown[]) => void alerts.push(args)) } },
+        { provide: AlertaService, useValue: alertStandIn(alerts) },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
     });
@@ -106,7 +107,7 @@ describe('CodeDownloads', () => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
-        { provide: AlertaService, useValue: { presentAlert: vi.fn(async (...args: unknown[]) => void alerts.push(args)) } },
+        { provide: AlertaService, useValue: alertStandIn(alerts) },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
         provideRouter([
           { path: 'home', component: Screen },

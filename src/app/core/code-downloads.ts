@@ -1,7 +1,6 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import { AlertaService } from './alerta.service';
 
@@ -38,7 +37,6 @@ const CHECK_MS = 5000;
 @Injectable({ providedIn: 'root' })
 export class CodeDownloads {
   private readonly alerta = inject(AlertaService);
-  private readonly translate = inject(TranslateService);
   private readonly location = inject(Location);
   /** Set by the first download failure since the app loaded; never cleared, so a full load cannot repeat by itself. */
   private failedBefore = false;
@@ -77,7 +75,7 @@ export class CodeDownloads {
   }
 
   private connectionAlert(): void {
-    void this.alerta.presentAlert('Error', '', this.translate.instant('LOGIN.internetError'));
+    void this.alerta.sinConexion();
   }
 }
 

@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { AlertaService } from './alerta.service';
+import { alertStandIn } from './alerta.testing';
 import { provideIonic } from './ionic-providers';
 import { LazyOverlayController } from './lazy-overlay';
 import { ModalService } from './modal.service';
@@ -46,7 +47,7 @@ describe('overlay controllers loaded on first use', () => {
       providers: [
         { provide: ROOT_ONLY, useValue: 'root' },
         provideIonic(),
-        { provide: AlertaService, useValue: { presentAlert: vi.fn(async (...args: unknown[]) => void alerts.push(args)) } },
+        { provide: AlertaService, useValue: alertStandIn(alerts) },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
     });
