@@ -59,7 +59,7 @@ export const routes: Routes = [
     path: 'comunidad',
     canMatch: [rightGuard],
     data: { right: '4' },
-    loadChildren: () => import('./comunidad.routes').then((m) => m.COMUNIDAD_ROUTES),
+    loadChildren: () => import('./community_news/comunidad.routes').then((m) => m.COMUNIDAD_ROUTES),
   },
   {
     path: 'smart-home',

@@ -1,5 +1,5 @@
 import { rightGuard } from '../../core/guards';
-import { COMUNIDAD_ROUTES } from '../../comunidad.routes';
+import { COMUNIDAD_ROUTES } from '../comunidad.routes';
 import { badgeOf, TILES } from './comunidad.page';
 
 describe('community menu', () => {

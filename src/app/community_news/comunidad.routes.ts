@@ -1,8 +1,9 @@
+// The community menu mounts the screens of both community areas under `comunidad`, in its own order.
 import { Routes } from '@angular/router';
-import { MENU_ROUTE, NEWS_ROUTES } from './community_news/news.routes';
-import { PARTICIPACION_ROUTES } from './community_participation/participacion.routes';
+import { MENU_ROUTE, NEWS_ROUTES } from './news.routes';
+import { PARTICIPACION_ROUTES } from '../community_participation/participacion.routes';
 
-const notFound = () => import('./shell/not-found/not-found.module').then((m) => m.NotFoundPageModule);
+const notFound = () => import('../shell/not-found/not-found.module').then((m) => m.NotFoundPageModule);
 
 /** The menu's features in its own order. */
 const ORDER = [
