@@ -2,7 +2,7 @@ import compression from 'compression';
 import express, { Express, NextFunction, Request, Response } from 'express';
 import helmet from 'helmet';
 import type http from 'node:http';
-import { Server as SocketServer, Socket } from 'socket.io';
+import { Server as SocketServer } from 'socket.io';
 import { appFiles } from './app-files';
 import { accesoArea } from './areas/acceso';
 import { ACCESS_SOCKET_PATHS, accessSocketArea } from './areas/access-socket';
@@ -44,6 +44,7 @@ import { votacionesArea } from './areas/votaciones';
 import { Area, BASES, refusal, restRouter } from './rest';
 import { State } from './state';
 import { localOnly } from './local-only';
+import { sessionHandshake } from './session-handshake';
 import { sessionFirst } from './session-first';
 import { CHECKED_PATHS, signInThrottle } from './sign-in-throttle';
 import { createTestControls, TestControls } from './test-controls';
@@ -182,22 +183,6 @@ export function createApp(state: State, options: AppOptions): DemoApp {
   });
 
   return { app, controls };
-}
-
-/**
- * Realtime servers attach here. A connection must present a valid session token as
- * `auth.token`; its session is then in `socket.data.session`.
- */
-export function sessionHandshake(state: State) {
-  return (socket: Socket, next: (err?: Error) => void): void => {
-    const signedIn = state.resolve(socket.handshake.auth?.token);
-    if (!signedIn) {
-      next(new Error('Sesión no válida'));
-      return;
-    }
-    socket.data.session = signedIn.session;
-    next();
-  };
 }
 
 export function createRealtime(server: http.Server, state: State): SocketServer {

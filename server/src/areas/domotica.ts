@@ -1,25 +1,12 @@
 // Home automation ("/domotica/..."): devices, command groups and learned commands per profile.
 // Learning a command answers over the caller's own /ir connection.
-import { domoticaFixture, DomoticaFixture } from '../fixtures/domotica';
+import { domoticaFixture } from '../fixtures/domotica';
 import { Area, asObject, op, refusal } from '../rest';
-import { ProfileState } from '../state';
+import { deviceByUid, domoticaOf } from './domotica-devices';
 import { ownIrSocket, realtimeOf } from './smartHomeSockets';
 import { MAX, tooLong } from '../limits';
 
-const domoticaOf = (profile: ProfileState): DomoticaFixture => profile.domotica;
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
-export function deviceByUid(profile: ProfileState, uid: unknown): any {
-  return typeof uid === 'string' ? domoticaOf(profile).devices.find((d) => d.uid === uid) : undefined;
-}
-
-/** Channels of a switch as `checkStatus` names them; remote controls and unknown types have none. */
-export function switchChannels(deviceType: unknown): string[] {
-  if (['2', '3', '6', '7'].includes(String(deviceType))) return [''];
-  if (deviceType === '4') return ['1', '2'];
-  if (deviceType === '5') return ['1', '2', '3'];
-  return [];
-}
 
 /** The top-level entry a group's answer carries, so the page can go back. */
 const TOP_LEVEL = { id: 0, uid: '', groupName: 'Inicio', icon: 'home' };

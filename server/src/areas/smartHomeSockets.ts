@@ -13,12 +13,12 @@
 //   GET /__test/sockets: [{namespace, user, type: connect|disconnect|event|emit, event?, args?}]
 import express, { Router } from 'express';
 import type { Namespace, Server, Socket } from 'socket.io';
-import { sessionHandshake } from '../app';
 import { Area } from '../rest';
 import { admitted, NO_RIGHT } from '../rights';
+import { sessionHandshake } from '../session-handshake';
 import { ProfileState, State } from '../state';
 import { alarmOf } from './alarmas';
-import { deviceByUid, switchChannels } from './domotica';
+import { deviceByUid, switchChannels } from './domotica-devices';
 
 export const FENCE = '/fence';
 export const IR = '/ir';

@@ -1,4 +1,4 @@
-import { CardEvent, CardInput, CardProvider, CardStyle } from './card-payment';
+import { CardEvent, CardInput, CardProvider, CardStyle } from './card-provider';
 
 /**
  * A stand-in card form for the demo back end. Test numbers: 4242 4242 4242 4242 gives a

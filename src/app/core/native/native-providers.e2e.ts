@@ -4,7 +4,8 @@ import { BiometricCredentials, BiometricNative, BiometricPrompt } from './biomet
 import { BrowserNative } from './browser';
 import { CameraNative, Photo, PhotoRequest } from './camera';
 import { ContactsNative, NativeContact, SAMPLE_CONTACTS } from './contacts';
-import { CardEvent, CardInput, CardPaymentNative, CardProvider } from './card-payment';
+import { CardPaymentNative } from './card-payment';
+import { CardEvent, CardInput, CardProvider } from './card-provider';
 import { DeviceDetails, DeviceInfoNative } from './device-info';
 import { FilesystemNative, MemoryFilesystem } from './filesystem';
 import { PushNative, PushSubscriptionInfo } from './push';

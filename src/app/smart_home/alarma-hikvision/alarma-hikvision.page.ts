@@ -11,9 +11,7 @@ import {
   HikvisionZone,
   devIndexValido,
 } from '../alarmas-hikvision.service';
-import { PanelHikvisionComponent } from './panel-hikvision.component';
-
-type Cambio = 'armadoTotal' | 'armadoParcial' | 'desarmar';
+import { Cambio, PanelHikvisionComponent, PanelHikvisionHost } from './panel-hikvision.component';
 
 /** The alarm page of a Hikvision panel: partitions and zones, with the shared report, contacts and fence. */
 @Component({
@@ -22,7 +20,7 @@ type Cambio = 'armadoTotal' | 'armadoParcial' | 'desarmar';
   templateUrl: '../alarma-comun/alarma.page.html',
   styleUrl: '../alarma-comun/alarma.scss',
 })
-export class AlarmaHikvisionPage extends AlarmaBase implements OnInit {
+export class AlarmaHikvisionPage extends AlarmaBase implements OnInit, PanelHikvisionHost {
   private readonly hikvision = inject(AlarmasHikvisionService);
 
   panel: HikvisionPanel = {};

@@ -1,5 +1,17 @@
 import { Component, Input } from '@angular/core';
-import type { AlarmaHikvisionPage } from './alarma-hikvision.page';
+import { HikvisionPartition, HikvisionZone } from '../alarmas-hikvision.service';
+
+/** The changes a partition's buttons ask for. */
+export type Cambio = 'armadoTotal' | 'armadoParcial' | 'desarmar';
+
+/** What the panel view reads from its Hikvision alarm page and asks of it; the page passes itself in. */
+export interface PanelHikvisionHost {
+  readonly partitions: HikvisionPartition[];
+  readonly zones: HikvisionZone[];
+  readonly loading: boolean;
+  checkAlarmPanel(): Promise<void>;
+  cambiar(operation: Cambio, partition: HikvisionPartition): Promise<void>;
+}
 
 /** The panel view of a Hikvision panel: one card per enabled partition, each listing every zone. */
 @Component({
@@ -9,5 +21,5 @@ import type { AlarmaHikvisionPage } from './alarma-hikvision.page';
   styleUrl: '../alarma-comun/alarma.scss',
 })
 export class PanelHikvisionComponent {
-  @Input({ required: true }) alarma!: AlarmaHikvisionPage;
+  @Input({ required: true }) alarma!: PanelHikvisionHost;
 }

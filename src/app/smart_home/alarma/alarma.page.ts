@@ -8,7 +8,7 @@ import { AlarmaBase } from '../alarma-comun/alarma-base';
 import { EVENTO, PANEL, PanelAnswer } from '../alarmas.service';
 import { NotificarEventoComponent } from '../notificar-evento/notificar-evento.component';
 import { CuentaRegresiva, SLOTS } from './cuenta-regresiva';
-import { PanelAreasComponent } from './panel-areas.component';
+import { PanelAreasComponent, PanelAreasHost } from './panel-areas.component';
 
 const EVENT_OVERLAY_MS = 2000;
 const EVENT_TEXT: Record<number, string> = {
@@ -24,7 +24,7 @@ const EVENT_TEXT: Record<number, string> = {
   templateUrl: '../alarma-comun/alarma.page.html',
   styleUrl: '../alarma-comun/alarma.scss',
 })
-export class AlarmaPage extends AlarmaBase implements OnInit {
+export class AlarmaPage extends AlarmaBase implements OnInit, PanelAreasHost {
   private readonly loadingCtrl = inject(LoadingController);
 
   panelStatus: PanelAnswer = {};

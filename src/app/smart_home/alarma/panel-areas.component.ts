@@ -1,5 +1,15 @@
 import { Component, Input } from '@angular/core';
-import type { AlarmaPage } from './alarma.page';
+import { PANEL, PanelAnswer } from '../alarmas.service';
+import { CuentaRegresiva } from './cuenta-regresiva';
+
+/** What the panel view reads from its alarm page and asks of it; the page passes itself in. */
+export interface PanelAreasHost {
+  readonly panelStatus: PanelAnswer;
+  readonly loading: boolean;
+  readonly cuenta: CuentaRegresiva;
+  readonly PANEL: typeof PANEL;
+  sendCommantToPanel(command: number | null, area: number): Promise<void>;
+}
 
 /** The panel view of the alarm page: one card per area, with its countdown and sensors. */
 @Component({
@@ -9,5 +19,5 @@ import type { AlarmaPage } from './alarma.page';
   styleUrl: '../alarma-comun/alarma.scss',
 })
 export class PanelAreasComponent {
-  @Input({ required: true }) alarma!: AlarmaPage;
+  @Input({ required: true }) alarma!: PanelAreasHost;
 }
