@@ -4,7 +4,7 @@ import { importGraph, shown } from './import-graph.mjs';
 const PROJECTS = ['tsconfig.spec.json', 'server/tsconfig.json'];
 
 /** Groups of files that reach each other, found with Tarjan's algorithm (iterative, no deep recursion). */
-export function circles(next) {
+function circles(next) {
   const index = new Map();
   const low = new Map();
   const stack = [];
