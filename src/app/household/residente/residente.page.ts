@@ -8,7 +8,7 @@ import { camera, images, save, trash } from 'ionicons/icons';
 import { PageRequests } from '../../core/page-requests';
 import { isSet } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
-import { loadedBirthDate, pickerDay, sentBirthDate } from '../birth-date';
+import { loadedDayText, pickerDay, sentDayText } from '../../core/dates/picked-days';
 import { DoorSummary, doorSummary } from '../door-summary';
 import { answerOf, FeedbackService, reportOutcome } from '../feedback.service';
 import { RecordActionsService } from '../record-actions.service';
@@ -68,7 +68,7 @@ export class ResidentePage implements OnInit, OnDestroy {
       return;
     }
     const r = answer.data;
-    const fechaNacimiento = loadedBirthDate(r.fechaNacimiento);
+    const fechaNacimiento = loadedDayText(r.fechaNacimiento);
     this.residente = { ...r, fechaNacimiento };
     this.formulario = { uid: r.uid ?? '', nombre: r.nombre ?? '', apellidos: r.apellidos ?? '', fechaNacimiento };
     this.fecha = pickerDay(fechaNacimiento);
@@ -82,7 +82,7 @@ export class ResidentePage implements OnInit, OnDestroy {
 
   async guardarResidente(): Promise<void> {
     if (!this.cargado || this.requests.sending) return;
-    this.formulario.fechaNacimiento = sentBirthDate(this.fecha);
+    this.formulario.fechaNacimiento = sentDayText(this.fecha);
     // A field of blanks only counts as filled.
     const empty = REQUIRED.find(([key]) => this.formulario[key] === '');
     if (empty) {
