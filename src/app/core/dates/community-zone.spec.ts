@@ -37,8 +37,12 @@ describe('the community clock', () => {
     expect(() => gatewaySeconds('', 'America/Cancun')).toThrow();
   });
 
-  it('a zone the session does not name falls back to the device', () => {
+  it('a zone the session does not name falls back to the device, and says so', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(communityZone('Asia/Tokyo')).toBe('Asia/Tokyo');
+    expect(warn).not.toHaveBeenCalled();
     expect(communityZone('Nope/Nowhere')).toBe(DateTime.local().zoneName);
+    expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
   });
 });
