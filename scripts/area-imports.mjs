@@ -25,7 +25,6 @@ const REST_CLIENT = 'src/app/core/http.service.ts';
 const ALLOWED_FOR_NOW = [
   'access_history -> src/app/household/feedback.service.ts',
   'access_history -> src/app/household/paged-rows.ts',
-  'access_history -> src/app/household/wall-clock.ts',
 ];
 
 const areaOf = (file) => {

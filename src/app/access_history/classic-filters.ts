@@ -1,5 +1,5 @@
 // The older lists' filters and the bodies they send: dates go through the `timezone` form once, when sent.
-import { sentDate } from '../household/wall-clock';
+import { sentDate } from '../core/dates/wall-clock';
 import { Segment } from './history-rules';
 
 export interface ClassicRange {

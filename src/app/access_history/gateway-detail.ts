@@ -7,7 +7,8 @@ import { AccessRecord, accessQuery, formatInZone, hasMoreAccessRows, thumbnail }
 import { gatewayRefusal } from '../gate_access/gateway-refusal';
 import { FeedbackService } from '../household/feedback.service';
 import { HistorialService } from './historial.service';
-import { fullName, plateHistoryFilter, zoneOf } from './history-rules';
+import { communityZone } from '../core/dates/community-zone';
+import { fullName, plateHistoryFilter } from './history-rules';
 import { ImageSlot, fillSlots } from './image-slots';
 import { completeEvent, PagingEvent } from '../core/paging-event';
 
@@ -144,7 +145,7 @@ export abstract class GatewayDetail implements OnInit, OnDestroy {
   }
 
   getTime(seconds: number | undefined): string {
-    return formatInZone(seconds, zoneOf(this.auth.session?.timeZone));
+    return formatInZone(seconds, communityZone(this.auth.session?.timeZone));
   }
 
   ver(url: string, description: string): void {

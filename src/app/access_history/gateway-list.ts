@@ -4,7 +4,8 @@ import { AccessFilter, AccessListAnswer, AccessRecord, accessQuery } from '../ga
 import { gatewayRefusal } from '../gate_access/gateway-refusal';
 import { PageOutcome, gatewayPage } from '../household/paged-rows';
 import { HistoryList } from './history-list';
-import { BadRange, GatewayRange, Place, todayIn } from './history-rules';
+import { todayIn } from '../core/dates/community-zone';
+import { BadRange, GatewayRange, Place } from './history-rules';
 
 /** A gateway list: pages from 1, every showing starts again from the first page. */
 @Directive()

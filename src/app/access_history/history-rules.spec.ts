@@ -1,16 +1,13 @@
-import { DateTime, Settings } from 'luxon';
+import { DateTime } from 'luxon';
 import {
-  gatewayBound,
-  maxDateIn,
   originBadge,
   residentsFilter,
   ResidentsV4Filter,
   staffFilter,
   startAfterEnd,
-  todayIn,
-  toDateMin,
   visitorsFilter,
 } from './history-rules';
+import { gatewayBound } from '../core/dates/community-zone';
 
 const place = { coloniaUid: 'col', residenciaUid: 'res', timeZone: 'America/Cancun' };
 const range = { filtroDesde: '2024-06-01', filtroHasta: '2024-06-02', filtroHoraDesde: '00:00:01', filtroHoraHasta: '23:59:59' };
@@ -26,35 +23,6 @@ const residents = (over: Partial<ResidentsV4Filter> = {}): ResidentsV4Filter => 
   ...over,
 });
 
-describe('gateway bounds', () => {
-  it.each([
-    ['America/Cancun', '2024-06-01', '00:00:01', 1717218001],
-    ['America/Cancun', '2024-06-01', '23:59', Date.UTC(2024, 5, 2, 4, 59) / 1000],
-    // summer time: New York is four hours behind UTC in July, five in January
-    ['America/New_York', '2024-07-01', '00:00:00', Date.UTC(2024, 6, 1, 4) / 1000],
-    ['America/New_York', '2024-01-01', '00:00:00', Date.UTC(2024, 0, 1, 5) / 1000],
-  ])('%s %s %s', (zone, date, time, expected) => {
-    expect(gatewayBound(date, time, zone)).toBe(expected);
-  });
-
-  it('falls back to the device zone for a missing or invalid zone, and never yields NaN', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const device = Math.floor(DateTime.fromISO('2024-06-01T10:00:00').toSeconds());
-    expect(gatewayBound('2024-06-01', '10:00:00', 'Mars/Olympus')).toBe(device);
-    expect(gatewayBound('2024-06-01', '10:00:00', undefined)).toBe(device);
-    expect(gatewayBound('', '10:00:00', 'America/Cancun')).toBeUndefined();
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
-  });
-
-  it('takes "today" and the picker bound on the community clock', () => {
-    // 00:30 in Cancun is still 23:30 of the day before in Mexico City
-    const now = DateTime.fromISO('2026-03-10T00:30:00', { zone: 'America/Cancun' });
-    expect(todayIn('America/Cancun', now)).toBe('2026-03-10');
-    expect(todayIn('America/Mexico_City', now)).toBe('2026-03-09');
-    expect(maxDateIn('America/Cancun', now)).toBe('2026-03-10T00:30:00');
-  });
-});
 
 describe('range check', () => {
   it.each([
@@ -145,24 +113,5 @@ describe('keys held in data', () => {
       const missing = BUILT_KEYS.filter((key) => typeof key.split('.').reduce((n: any, k) => n?.[k], table) !== 'string');
       expect(missing, lang).toEqual([]);
     }
-  });
-});
-
-describe('the to-date picker\'s earliest day', () => {
-  const deviceZone = Settings.defaultZone;
-  // a phone in Mexico City at 20:00 on 3 January: 02:00 on the 4th in UTC
-  beforeEach(() => (Settings.defaultZone = 'America/Mexico_City'));
-  afterEach(() => (Settings.defaultZone = deviceZone));
-  const max = '2027-01-03T20:00:00';
-
-  it.each([
-    ['an older default start (the instant, in UTC) is the device\'s day', '2027-01-04T02:00:00.000Z', false, '2027-01-03'],
-    ['an older picked start (device wall clock) keeps its day', '2027-01-02T23:30:00', false, '2027-01-02'],
-    ['a gateway day is the community\'s day as it stands', '2027-01-02', true, '2027-01-02'],
-    ['a start past the latest day gives the latest day', '2027-01-05T10:00:00', false, '2027-01-03'],
-    ['no start gives the floor', '', false, '2022'],
-    ['an unreadable start gives the floor', 'mañana', false, '2022'],
-  ])('%s', (_name, desde, wallClock, min) => {
-    expect(toDateMin(desde, wallClock, '2022', max)).toBe(min);
   });
 });

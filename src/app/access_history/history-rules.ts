@@ -1,53 +1,9 @@
-// Dates, zones, filters and badges of the access history, apart from the pages that show them.
-import { DateTime, IANAZone } from 'luxon';
+// Range lines, filters and badges of the access history, apart from the pages that show them.
+import { DateTime } from 'luxon';
+import { gatewayBound } from '../core/dates/community-zone';
+import { deviceDay } from '../core/dates/picker-bounds';
 import { AccessFilter, AccessRecord } from '../gate_access/access-gateway';
 import { STAFF_SLOTS, VISITOR_SLOTS } from './image-slots';
-
-/** The community's zone, or the device's when the session names none that is valid. */
-export function zoneOf(zone: unknown): string {
-  if (typeof zone === 'string' && zone !== '' && IANAZone.isValidZone(zone)) return zone;
-  console.warn('history: no valid community time zone, using the device zone', zone);
-  return DateTime.local().zoneName ?? 'UTC';
-}
-
-/** Unix seconds of a wall-clock day "YYYY-MM-DD" and a time ("HH:mm" reads as ":00") in `zone`. */
-export function gatewayBound(date: string, time: string, zone: unknown): number | undefined {
-  const clock = /^\d{2}:\d{2}$/.test(time) ? `${time}:00` : time;
-  const local = DateTime.fromFormat(`${date} ${clock}`, 'yyyy-MM-dd HH:mm:ss', { zone: zoneOf(zone) });
-  return local.isValid ? Math.floor(local.toSeconds()) : undefined;
-}
-
-/** Today's day "YYYY-MM-DD" on the community's clock. */
-export function todayIn(zone: unknown, now: DateTime = DateTime.now()): string {
-  return now.setZone(zoneOf(zone)).toFormat('yyyy-MM-dd');
-}
-
-/** The latest a gateway picker offers: the community's wall clock, without offset. */
-export function maxDateIn(zone: unknown, now: DateTime = DateTime.now()): string {
-  return now.setZone(zoneOf(zone)).toFormat("yyyy-MM-dd'T'HH:mm:ss");
-}
-
-/** The older pickers' bound: the device's wall clock, without offset. */
-export function deviceNow(now: DateTime = DateTime.local()): string {
-  return now.toLocal().toFormat("yyyy-MM-dd'T'HH:mm:ss");
-}
-
-/** The calendar day a date text shows on the device (a "Z" text is moved to the device's zone). */
-export function deviceDay(text: string): string {
-  const parsed = DateTime.fromISO(String(text ?? ''));
-  return parsed.isValid ? parsed.toLocal().toFormat('yyyy-MM-dd') : '';
-}
-
-/**
- * The earliest day the to-date picker offers: the from-date's day in the picker's own frame (the
- * device's day of an older "Z" text, the community's day of a gateway text), never past `max`.
- */
-export function toDateMin(desde: string, wallClock: boolean, floor: string, max: string): string {
-  const day = wallClock ? String(desde ?? '').slice(0, 10) : deviceDay(desde);
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return floor;
-  const last = String(max ?? '').slice(0, 10);
-  return last && day > last ? last : day;
-}
 
 /** "dd/MM/yyyy" of a date text as the range line shows it (gateway days are wall-clock already). */
 export function rangeDay(text: string, wallClock = false): string {

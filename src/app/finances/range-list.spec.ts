@@ -3,7 +3,7 @@ import { Observable, Subject } from 'rxjs';
 import { RestAnswer } from '../core/rest-answer';
 import { RangePage } from './balance.models';
 import { FinanceUiService } from './finance-ui.service';
-import { RangeList, pickedDay, startOfRange } from './range-list';
+import { RangeList } from './range-list';
 import type { PagingEvent } from '../core/paging-event';
 
 type Row = { n: number };
@@ -97,12 +97,5 @@ describe('dated list paging', () => {
     expect(list.cargandoRegistros).toBe(false);
     expect(list.paginando).toBe(false);
     expect(ui.sinConexion).toHaveBeenCalledTimes(1);
-  });
-
-  it('starts at local midnight of 1 January 2018; picked days are local start and end of day', () => {
-    expect(startOfRange()).toBe(new Date(2018, 0, 1).toISOString());
-    expect(pickedDay('2026-03-05', false)).toBe(new Date(2026, 2, 5, 0, 0, 0, 0).toISOString());
-    expect(pickedDay('2026-03-05T10:00:00', true)).toBe(new Date(2026, 2, 5, 23, 59, 59, 999).toISOString());
-    expect(pickedDay('nonsense', true)).toBeUndefined();
   });
 });

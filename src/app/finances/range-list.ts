@@ -5,28 +5,7 @@ import { RangePage } from './balance.models';
 import { FinanceUiService } from './finance-ui.service';
 import { completeEvent, PagingEvent } from '../core/paging-event';
 import { hostPage } from '../core/host-page';
-
-/** Midnight of 1 January 2018 on this device, as UTC text with milliseconds. */
-export function startOfRange(): string {
-  return new Date(2018, 0, 1, 0, 0, 0, 0).toISOString();
-}
-
-/** A picked day ("YYYY-MM-DD..." from the picker) as local start or end of day, UTC text. */
-export function pickedDay(value: string | null | undefined, end: boolean): string | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(value ?? '');
-  if (!m) return undefined;
-  const d = end
-    ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), 23, 59, 59, 999)
-    : new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), 0, 0, 0, 0);
-  return d.toISOString();
-}
-
-/** The day of a range value in the device's zone, as the picker reads it ("YYYY-MM-DD"). */
-export function localDay(iso: string): string {
-  const d = new Date(iso);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
+import { startOfRange } from '../core/dates/picked-days';
 
 /**
  * A list over a date range, page by page: first page on build and on the reload button,

@@ -1,6 +1,4 @@
-import { Settings } from 'luxon';
 import type { PageRequests } from '../core/page-requests';
-import { loadedBirthDate, pickerDay, sentBirthDate } from './birth-date';
 import { photoUrl, safeColor } from './display';
 import { doorSummary } from './door-summary';
 import { FeedbackService, listAlerts, reportOutcome } from './feedback.service';
@@ -77,33 +75,6 @@ describe('display helpers', () => {
   });
 });
 
-describe('birth date', () => {
-  afterEach(() => (Settings.defaultZone = 'system'));
-
-  it.each(['America/Mexico_City', 'Asia/Tokyo', 'UTC'])('open and save keeps a bare day in %s', (zone) => {
-    Settings.defaultZone = zone;
-    const loaded = loadedBirthDate('1985-03-14');
-    expect(loaded).toBe('1985-03-14T00:00:00.000Z');
-    expect(pickerDay(loaded)).toBe('1985-03-14');
-    expect(sentBirthDate(pickerDay(loaded))).toBe('1985-03-14T00:00:00.000Z');
-  });
-
-  it('a picked day (with or without time) is sent as its local midnight', () => {
-    Settings.defaultZone = 'America/Mexico_City';
-    expect(sentBirthDate('2001-12-31')).toBe('2001-12-31T00:00:00.000Z');
-    expect(sentBirthDate('2001-12-31T18:30:00')).toBe('2001-12-31T00:00:00.000Z');
-    expect(sentBirthDate(['2001-12-31'])).toBe('2001-12-31T00:00:00.000Z');
-    expect(sentBirthDate(undefined)).toBe('');
-  });
-
-  it('an instant is shown as its wall-clock day; nothing readable gives nothing', () => {
-    Settings.defaultZone = 'America/Mexico_City';
-    expect(pickerDay(loadedBirthDate('1985-03-14T03:00:00.000Z'))).toBe('1985-03-13');
-    expect(loadedBirthDate('')).toBe('');
-    expect(loadedBirthDate('not a date')).toBe('');
-    expect(loadedBirthDate(null)).toBe('');
-  });
-});
 
 describe('what a send\'s answer shows', () => {
   const feedback = () => ({ done: vi.fn(), refusedOrFailed: vi.fn(), refused: vi.fn(), failed: vi.fn() });

@@ -4,7 +4,7 @@ import { safeColor } from './display';
 import { listAlerts, FeedbackService } from './feedback.service';
 import { PageOutcome, PagedRows } from './paged-rows';
 
-import { pickerText, wallClockNow } from './wall-clock';
+import { pickerText, wallClockNow } from '../core/dates/wall-clock';
 import type { PagingEvent } from '../core/paging-event';
 import { PageRequests } from '../core/page-requests';
 

@@ -2,13 +2,14 @@ import { Directive, Input, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { close, search } from 'ionicons/icons';
-import { DateTime } from 'luxon';
 import { AuthService } from '../../core/auth.service';
 import { ModalService } from '../../core/modal.service';
 import { StaffMember } from '../../household/colaboradores.service';
-import { pickerText } from '../../household/wall-clock';
+import { maxDateIn } from '../../core/dates/community-zone';
+import { toDateMin, yearsEarlier } from '../../core/dates/picker-bounds';
+import { pickerText, wallClockNow } from '../../core/dates/wall-clock';
 import { HistoryFilterOptions } from '../historial.service';
-import { Segment, deviceNow, maxDateIn, rangeDay, toDateMin } from '../history-rules';
+import { Segment, rangeDay } from '../history-rules';
 
 export type FilterKind = 'residentes' | 'visitantes' | 'colaboradores' | 'residentes-v4' | 'visitantes-v4' | 'colaboradores-v4';
 
@@ -37,14 +38,14 @@ export abstract class FiltrosBase<F extends Record<string, any>> {
   private readonly own = inject(IonModalToken, { optional: true });
   private readonly modalCtrl = inject(ModalService);
   protected readonly auth = inject(AuthService);
-  readonly minDate = String(DateTime.local().year - 5);
+  readonly minDate = yearsEarlier(5);
   readonly maxDate: string;
   /** The picker shown, if any. */
   abierto: string | null = null;
 
   constructor() {
     addIcons({ close, search });
-    this.maxDate = this.gateway ? maxDateIn(this.auth.session?.timeZone) : deviceNow();
+    this.maxDate = this.gateway ? maxDateIn(this.auth.session?.timeZone) : wallClockNow();
   }
 
   get gateway(): boolean {
@@ -62,7 +63,7 @@ export abstract class FiltrosBase<F extends Record<string, any>> {
 
   /** What a date picker is given: the gateway's day, or the older local date-time. */
   pickerValue(text: string): string {
-    return this.gateway ? String(text ?? '').slice(0, 10) : pickerText(text) || deviceNow();
+    return this.gateway ? String(text ?? '').slice(0, 10) : pickerText(text) || wallClockNow();
   }
 
   timeValue(time: string): string {

@@ -9,7 +9,8 @@ import { ImageViewService } from '../../core/image-view.service';
 import { registerSlider } from '../../core/slider';
 import { TranslateConfigService } from '../../core/translate-config.service';
 import { UiService } from '../../core/ui.service';
-import { FollowUpActions, PhotoSource } from '../../core/follow-up/follow-up-actions.service';
+import { FollowUpActions } from '../../core/follow-up/follow-up-actions.service';
+import { PhotoSource, RecordPhotos } from '../../core/photos/record-photos';
 import { NewsFeedback } from '../shared/news-feedback.service';
 import { AvisosService, Notice, NoticeImage, noticeRecord } from './avisos.service';
 import { telefonoValido } from './telefono';
@@ -49,6 +50,7 @@ export class AvisoPage {
   private readonly translate = inject(TranslateService);
   private readonly language = inject(TranslateConfigService);
   private readonly followUp = inject(FollowUpActions);
+  private readonly photos = inject(RecordPhotos);
   private readonly feedback = inject(NewsFeedback);
 
   /** The saved notice's id; null for a new one. */
@@ -228,10 +230,7 @@ export class AvisoPage {
 
   async foto(source: PhotoSource): Promise<void> {
     if (!this.uid || !this.cargado) return;
-    const imagen = await this.followUp.capture(source);
-    if (!imagen) return;
-    const answered = await this.followUp.upload(this.t('COMMONS.guardando'), () => this.service.guardarImagen({ uid: this.uid!, imagen }));
-    if (answered) this.recargarImagenes();
+    await this.photos.add(source, this.t('COMMONS.guardando'), (imagen) => this.service.guardarImagen({ uid: this.uid!, imagen }), () => this.recargarImagenes());
   }
 
   /** After an upload only the photos are read again; fields being typed stay. */
@@ -253,11 +252,10 @@ export class AvisoPage {
 
   async eliminarImagen(img: NoticeImage): Promise<void> {
     if (!this.cargado) return;
-    const si = await this.alerta.confirmar(
-      this.t('COMUNIDAD.QUEJAS.DETALLE.titulo_eliminar_imagen'),
-      this.t('COMUNIDAD.QUEJAS.DETALLE.mensaje_eliminar_imagen'),
-      this.t('COMMONS.cancelar'),
-      this.t('COMUNIDAD.QUEJAS.DETALLE.boton_eliminar'),
+    const si = await this.photos.confirmDelete(
+      'COMUNIDAD.QUEJAS.DETALLE.titulo_eliminar_imagen',
+      'COMUNIDAD.QUEJAS.DETALLE.mensaje_eliminar_imagen',
+      'COMUNIDAD.QUEJAS.DETALLE.boton_eliminar',
     );
     if (!si) return;
     this.service.eliminarImagen({ uid: img.uid }).subscribe({

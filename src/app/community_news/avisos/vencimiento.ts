@@ -1,8 +1,5 @@
 import { DateTime } from 'luxon';
-import { TimezonePipe } from '../../core/timezone.pipe';
-
-/** The picker works in wall-clock texts without zone, as the date picker reads and writes them. */
-const PICKER_FORMAT = "yyyy-MM-dd'T'HH:mm:ss";
+import { PICKER_FORMAT, wallClockText } from '../../core/dates/wall-clock';
 
 /**
  * The default expiry of a new notice: one calendar month after `now` on the device's calendar, at
@@ -31,7 +28,7 @@ export function vencimientoCargado(stored: unknown): string {
 export function vencimientoAEnviar(picker: string, stored: string | null): string {
   if (stored !== null && picker === vencimientoCargado(stored)) return stored;
   if (!picker) return '';
-  return new TimezonePipe().transform(picker);
+  return wallClockText(picker);
 }
 
 /** The date the expiry button shows, in the app's locale. */

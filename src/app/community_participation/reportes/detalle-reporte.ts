@@ -1,11 +1,10 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { isSet } from '../../core/rest-answer';
 import { FollowUpPhoto, OwnBubble } from '../../core/follow-up/follow-up';
-import { FollowUpActions, PhotoSource } from '../../core/follow-up/follow-up-actions.service';
+import { PhotoSource, RecordPhotos } from '../../core/photos/record-photos';
 import { UiService } from '../../core/ui.service';
 import { participacionIcons } from '../icons';
 import { RespuestasService } from '../respuestas.service';
@@ -26,8 +25,7 @@ export abstract class DetalleReporte implements OnDestroy {
   private readonly nav = inject(NavController);
   protected readonly respuestas = inject(RespuestasService);
   private readonly ui = inject(UiService);
-  private readonly followUp = inject(FollowUpActions);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly photos = inject(RecordPhotos);
   protected readonly translate = inject(TranslateService);
 
   /** Id of the open record; null for a new one. */
@@ -125,18 +123,23 @@ export abstract class DetalleReporte implements OnDestroy {
     });
   }
 
-  /** A cancelled or failed capture does nothing. */
+  /** A stored photo (an answer without `result` is one) gives a toast, a refusal its alert; then the photos are read again. */
   async foto(source: PhotoSource): Promise<void> {
-    const imagen = await this.followUp.capture(source);
-    if (imagen) await this.guardarImagen(imagen);
-  }
-
-  /** A stored photo (an answer without `result` is one) gives a toast, a refusal its alert; the record reloads. */
-  async guardarImagen(imagen: string): Promise<void> {
     if (this.uid === null) return;
     const uid = this.uid;
-    await this.followUp.upload(this.translate.instant('COMMONS.guardando'), () => this.ops.guardarImagen({ uid, imagen }));
-    if (this.vivo) this.cargar();
+    await this.photos.add(source, this.translate.instant('COMMONS.guardando'), (imagen) => this.ops.guardarImagen({ uid, imagen }), () => {
+      if (this.vivo) this.recargarFotos();
+    });
+  }
+
+  /** Only the photos are taken from a new read; the rest of what is shown stays. */
+  private recargarFotos(): void {
+    if (this.uid === null) return;
+    this.respuestas.enviar(this.ops.get(this.uid), {
+      ok: (answer) => {
+        if (this.vivo) this.record.imagenes = asReport(answer.data).imagenes;
+      },
+    });
   }
 
   eliminarImagen(img: FollowUpPhoto): void {
@@ -145,7 +148,7 @@ export abstract class DetalleReporte implements OnDestroy {
     void this.confirmar(`${this.claves}.titulo_eliminar_imagen`, `${this.claves}.mensaje_eliminar_imagen`, () =>
       this.respuestas.enviar(this.ops.eliminarImagen({ uid }), {
         ok: (answer) => {
-          this.cargar();
+          this.recargarFotos();
           void this.ui.presentToast(answer.message);
         },
       }),
@@ -170,14 +173,6 @@ export abstract class DetalleReporte implements OnDestroy {
   }
 
   private async confirmar(header: string, message: string, action: () => void): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: this.translate.instant(header),
-      message: this.translate.instant(message),
-      buttons: [
-        { text: this.translate.instant('COMMONS.cancelar'), role: 'cancel' },
-        { text: this.translate.instant(`${this.claves}.boton_eliminar`), cssClass: 'eliminar', handler: action },
-      ],
-    });
-    await alert.present();
+    if (await this.photos.confirmDelete(header, message, `${this.claves}.boton_eliminar`)) action();
   }
 }

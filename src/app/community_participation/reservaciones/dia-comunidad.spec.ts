@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { convertToLocalTime, diaDeRuta, diaDeshabilitado, mediodia, primeraHora, textoComunidad, tituloDia, ultimaHora, zonaComunidad } from './dia-comunidad';
+import { convertToLocalTime, diaDeRuta, diaDeshabilitado, mediodia, primeraHora, textoComunidad, tituloDia, ultimaHora } from './dia-comunidad';
 
 const MX = 'America/Mexico_City';
 
@@ -45,11 +45,6 @@ describe('community days', () => {
   ])('hours %s to %s draw %i to %i', (desde, hasta, first, last) => {
     const p = primeraHora(desde);
     expect([p, ultimaHora(hasta, p)]).toEqual([first, last]);
-  });
-
-  it('a zone the session does not name falls back to the device', () => {
-    expect(zonaComunidad('Asia/Tokyo')).toBe('Asia/Tokyo');
-    expect(zonaComunidad('Nope/Nowhere')).toBe(DateTime.local().zoneName);
   });
 
   it.each([

@@ -1,13 +1,7 @@
 import { DateTime } from 'luxon';
-import { wallClockText } from '../../core/timezone.pipe';
+import { wallClockText } from '../../core/dates/wall-clock';
 
 // Days and hours of reservations are the community's, wherever the phone is.
-
-/** The community's zone from the session; the device's when it names none that exists. */
-export function zonaComunidad(timeZone: unknown): string {
-  if (typeof timeZone === 'string' && timeZone !== '' && DateTime.now().setZone(timeZone).isValid) return timeZone;
-  return DateTime.local().zoneName ?? 'UTC';
-}
 
 /** 12:00 of the community day that `day` falls on, as a community time. */
 export function mediodia(day: DateTime): DateTime {

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { localDay, pickedDay } from '../range-list';
+import { localDay, pickedDay } from '../../core/dates/picked-days';
 
 /**
  * The filter card of the dated lists: start and end day pickers (Spanish wheels whatever the

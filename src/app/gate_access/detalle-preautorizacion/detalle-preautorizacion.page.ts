@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { saveOutline, trashOutline } from 'ionicons/icons';
 import { DateTime } from 'luxon';
+import { deviceToday, yearsLater } from '../../core/dates/picker-bounds';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AlertaService } from '../../core/alerta.service';
 import { ConfirmService } from '../../core/confirm.service';
@@ -32,8 +33,8 @@ export class DetallePreautorizacionPage implements OnInit {
   vigencia = false;
   desde = OPEN_DATE;
   desdeHora = OPEN_TIME;
-  readonly minFecha = DateTime.local().toFormat('yyyy-MM-dd');
-  readonly maxFecha = DateTime.local().plus({ years: 5 }).toFormat('yyyy-MM-dd');
+  readonly minFecha = deviceToday();
+  readonly maxFecha = yearsLater(5);
   servicios: ProviderCategory[] = [];
   guardando = false;
   eliminando = false;

@@ -1,18 +1,7 @@
 import { DateTime } from 'luxon';
-import { endsBeforeStart, firstValidity, latestDate } from './new-invitation-defaults';
+import { endsBeforeStart, firstValidity } from './new-invitation-defaults';
 
 describe('new invitation defaults', () => {
-  const jan31 = DateTime.fromISO('2027-01-31T10:15:20');
-
-  it.each([
-    ['0', '2032-01-31'],
-    ['1', '2027-02-28'],
-    ['3', '2027-04-30'],
-    [undefined, '2032-01-31'],
-  ])('max_time_qr %s gives the latest date %s', (max, date) => {
-    expect(latestDate(jan31, max)).toBe(date);
-  });
-
   it('starts now and ends today at 23:59:59, summarised in the short Spanish form', () => {
     expect(firstValidity(DateTime.fromISO('2027-03-05T09:04:07'))).toEqual({
       from: '2027-03-05T09:04:07',

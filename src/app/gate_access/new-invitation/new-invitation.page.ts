@@ -15,7 +15,8 @@ import { isShareCancel } from '../../core/native/share';
 import { DeviceContact, InvitacionesService, InvitationImageAnswer, NewInvitationRequest } from '../invitaciones.service';
 import { mergeGuests, splitName } from './contact-groups';
 import { ModalContactosComponent, PickerResult } from './modal-contactos/modal-contactos.component';
-import { endsBeforeStart, firstValidity, latestDate } from './new-invitation-defaults';
+import { latestDate } from '../../core/dates/picker-bounds';
+import { endsBeforeStart, firstValidity } from './new-invitation-defaults';
 import { unansweredCreate } from './unanswered-create';
 
 type Outcome =

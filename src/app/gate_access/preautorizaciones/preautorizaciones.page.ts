@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
-import { DateTime } from 'luxon';
+import { deviceToday } from '../../core/dates/picker-bounds';
 import { AlertaService } from '../../core/alerta.service';
 import { AuthService } from '../../core/auth.service';
 import { PagedList } from '../../core/paged-list';
@@ -25,7 +25,7 @@ export class PreautorizacionesPage {
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
 
-  readonly filtroDesde = DateTime.local().toFormat('yyyy-MM-dd');
+  readonly filtroDesde = deviceToday();
   readonly filtroHasta = this.filtroDesde;
   readonly list = new PagedList<PreauthorisationRow>({
     fetch: (pagina) => {

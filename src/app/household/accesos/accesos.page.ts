@@ -8,7 +8,8 @@ import { isSet } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
 import { ColaboradoresService, StaffAccess } from '../colaboradores.service';
 import { answerOf, FeedbackService, reportOutcome } from '../feedback.service';
-import { dayOf, earlierDay, loadedPickerText, pickedTime, pickerText, sentDate, wallClockNow, yearsLater } from '../wall-clock';
+import { earlierDay, yearsLater } from '../../core/dates/picker-bounds';
+import { dayOf, loadedPickerText, pickedTime, pickerText, sentDate, wallClockNow } from '../../core/dates/wall-clock';
 import { accessOf, DAY_ROWS, defaultAccess, readOutcome } from './schedule';
 
 type Picker = 'desde' | 'hasta' | { key: string };

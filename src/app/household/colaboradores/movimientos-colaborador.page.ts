@@ -7,7 +7,8 @@ import { ColaboradoresService, MovementRow } from '../colaboradores.service';
 import { answerOf } from '../feedback.service';
 import { classicPage, gatewayPage, PageOutcome } from '../paged-rows';
 import { RangeMovements } from '../range-movements';
-import { gatewaySeconds, sentDate } from '../wall-clock';
+import { gatewaySeconds } from '../../core/dates/community-zone';
+import { sentDate } from '../../core/dates/wall-clock';
 
 type Row = MovementRow | AccessRecord;
 

@@ -5,7 +5,7 @@ import { answerOf } from '../feedback.service';
 import { classicPage, PageOutcome } from '../paged-rows';
 import { RangeMovements } from '../range-movements';
 import { VehiculosService } from '../vehiculos.service';
-import { sentDate } from '../wall-clock';
+import { sentDate } from '../../core/dates/wall-clock';
 
 /** A plate's entries and exits in a range, a page at a time. */
 @Component({

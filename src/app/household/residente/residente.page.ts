@@ -1,14 +1,13 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, images, save, trash } from 'ionicons/icons';
 import { PageRequests } from '../../core/page-requests';
+import { PhotoSource } from '../../core/photos/record-photos';
 import { isSet } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
-import { loadedBirthDate, pickerDay, sentBirthDate } from '../birth-date';
+import { loadedDayText, pickerDay, sentDayText } from '../../core/dates/picked-days';
 import { DoorSummary, doorSummary } from '../door-summary';
 import { answerOf, FeedbackService, reportOutcome } from '../feedback.service';
 import { RecordActionsService } from '../record-actions.service';
@@ -35,8 +34,6 @@ export class ResidentePage implements OnInit, OnDestroy {
   private readonly ui = inject(UiService);
   private readonly actions = inject(RecordActionsService);
   private readonly nav = inject(NavController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly translate = inject(TranslateService);
 
   readonly uid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
   readonly editando = this.uid !== '';
@@ -68,7 +65,7 @@ export class ResidentePage implements OnInit, OnDestroy {
       return;
     }
     const r = answer.data;
-    const fechaNacimiento = loadedBirthDate(r.fechaNacimiento);
+    const fechaNacimiento = loadedDayText(r.fechaNacimiento);
     this.residente = { ...r, fechaNacimiento };
     this.formulario = { uid: r.uid ?? '', nombre: r.nombre ?? '', apellidos: r.apellidos ?? '', fechaNacimiento };
     this.fecha = pickerDay(fechaNacimiento);
@@ -82,7 +79,7 @@ export class ResidentePage implements OnInit, OnDestroy {
 
   async guardarResidente(): Promise<void> {
     if (!this.cargado || this.requests.sending) return;
-    this.formulario.fechaNacimiento = sentBirthDate(this.fecha);
+    this.formulario.fechaNacimiento = sentDayText(this.fecha);
     // A field of blanks only counts as filled.
     const empty = REQUIRED.find(([key]) => this.formulario[key] === '');
     if (empty) {
@@ -96,18 +93,8 @@ export class ResidentePage implements OnInit, OnDestroy {
 
   async eliminarResidente(): Promise<void> {
     if (!this.cargado || this.requests.sending) return;
-    const alert = await this.alertCtrl.create({
-      header: this.translate.instant('MICASA.RESIDENTES.RESIDENTE.eliminar_titulo'),
-      message: this.translate.instant('MICASA.RESIDENTES.RESIDENTE.eliminar_mensaje'),
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: this.translate.instant('MICASA.RESIDENTES.RESIDENTE.eliminar_boton'), cssClass: 'eliminar', handler: () => void this.eliminar() },
-      ],
-    });
-    await alert.present();
-  }
-
-  private async eliminar(): Promise<void> {
+    const P = 'MICASA.RESIDENTES.RESIDENTE.';
+    if (!(await this.actions.confirm(P + 'eliminar_titulo', P + 'eliminar_mensaje', P + 'eliminar_boton'))) return;
     if (this.requests.sending) return;
     const answer = await this.requests.send(() => answerOf(this.service.eliminarResidente({ uid: this.uid })));
     reportOutcome(this.feedback, this.requests, answer, () => this.nav.navigateBack(RESIDENTS_LIST));
@@ -121,7 +108,7 @@ export class ResidentePage implements OnInit, OnDestroy {
     return this.subirFoto('photos');
   }
 
-  private subirFoto(source: 'camera' | 'photos'): Promise<void> {
+  private subirFoto(source: PhotoSource): Promise<void> {
     return this.actions.uploadPhoto(source, (imagen) => this.service.actualizarImagenResidente({ relacionUid: this.uid, imagen }), this.requests);
   }
 }

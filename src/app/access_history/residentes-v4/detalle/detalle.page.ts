@@ -6,7 +6,8 @@ import { AuthService } from '../../../core/auth.service';
 import { ImageViewService } from '../../../core/image-view.service';
 import { AccessRecord, formatInZone } from '../../../gate_access/access-gateway';
 import { AccessDetailAnswer } from '../../historial.service';
-import { fullName, zoneOf } from '../../history-rules';
+import { communityZone } from '../../../core/dates/community-zone';
+import { fullName } from '../../history-rules';
 
 /** One resident access, read by the route's resolver before the page opens. */
 @Component({
@@ -32,7 +33,7 @@ export class HistorialResidentesV4DetallePage {
   }
 
   getTime(seconds: number | undefined): string {
-    return formatInZone(seconds, zoneOf(this.auth.session?.timeZone));
+    return formatInZone(seconds, communityZone(this.auth.session?.timeZone));
   }
 
   ver(url: string): void {

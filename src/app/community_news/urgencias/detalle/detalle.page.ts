@@ -8,7 +8,8 @@ import { AlertaService } from '../../../core/alerta.service';
 import { AuthService } from '../../../core/auth.service';
 import { UiService } from '../../../core/ui.service';
 import { FollowUpPhoto } from '../../../core/follow-up/follow-up';
-import { FollowUpActions, PhotoSource } from '../../../core/follow-up/follow-up-actions.service';
+import { FollowUpActions } from '../../../core/follow-up/follow-up-actions.service';
+import { PhotoSource, RecordPhotos } from '../../../core/photos/record-photos';
 import { NewsFeedback } from '../../shared/news-feedback.service';
 import { Emergency, emergencyPhotos, newEmergency, UrgenciasService } from '../urgencias.service';
 
@@ -27,6 +28,7 @@ export class DetalleUrgenciaPage {
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly followUp = inject(FollowUpActions);
+  private readonly photos = inject(RecordPhotos);
   private readonly feedback = inject(NewsFeedback);
 
   /** The open record's id; null for a new one. */
@@ -120,10 +122,19 @@ export class DetalleUrgenciaPage {
 
   async foto(source: PhotoSource): Promise<void> {
     if (!this.gestionable) return;
-    const imagen = await this.followUp.capture(source);
-    if (!imagen) return;
-    const answered = await this.followUp.upload(this.t('COMMONS.guardando'), () => this.service.guardarImagen({ uid: this.uid!, imagen }));
-    if (answered) this.getUrgencia();
+    await this.photos.add(source, this.t('COMMONS.guardando'), (imagen) => this.service.guardarImagen({ uid: this.uid!, imagen }), () => this.recargarFotos());
+  }
+
+  /** After an upload only the photos are read again; a comment being typed stays. */
+  private recargarFotos(): void {
+    this.service.getUrgencia({ uid: this.uid! }).subscribe({
+      next: (answer) => {
+        if (this.feedback.refused(answer) || !answer.data) return;
+        this.urgencia.imagenes = Array.isArray(answer.data.imagenes) ? answer.data.imagenes : [];
+        this.fotos = emergencyPhotos(this.urgencia.imagenes);
+      },
+      error: () => undefined,
+    });
   }
 
   async eliminarUrgencia(): Promise<void> {

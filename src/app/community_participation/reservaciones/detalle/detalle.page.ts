@@ -13,7 +13,8 @@ import { AuthService } from '../../../core/auth.service';
 import { TranslateConfigService } from '../../../core/translate-config.service';
 import { participacionIcons } from '../../icons';
 import { RespuestasService } from '../../respuestas.service';
-import { diaDeshabilitado, mediodia, zonaComunidad } from '../dia-comunidad';
+import { communityZone, todayIn } from '../../../core/dates/community-zone';
+import { diaDeshabilitado, mediodia } from '../dia-comunidad';
 import { monto } from '../monto';
 import { CommonAreaDetail, ReservacionesService } from '../reservaciones.service';
 import { diasReservados } from './dias-reservados';
@@ -43,7 +44,7 @@ export class DetalleAreaPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly lang = inject(TranslateConfigService);
   readonly uid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
   /** Days and hours are the community's, whatever the phone's zone. */
-  private readonly zona = zonaComunidad(inject(AuthService).session?.timeZone);
+  private readonly zona = communityZone(inject(AuthService).session?.timeZone);
   private readonly construida = DateTime.now().setZone(this.zona);
 
   area: CommonAreaDetail = areaVacia();
@@ -176,7 +177,7 @@ export class DetalleAreaPage implements OnInit, AfterViewInit, OnDestroy {
   private hoy(): string {
     const now = Date.now();
     if (now - this.hoyLeido > 1000) {
-      this.hoyTexto = DateTime.fromMillis(now, { zone: this.zona }).toISODate() ?? '';
+      this.hoyTexto = todayIn(this.zona, DateTime.fromMillis(now));
       this.hoyLeido = now;
     }
     return this.hoyTexto;

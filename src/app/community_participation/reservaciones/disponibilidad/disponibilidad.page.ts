@@ -11,7 +11,8 @@ import { PopoverService } from '../../../core/popover.service';
 import { UiService } from '../../../core/ui.service';
 import { participacionIcons } from '../../icons';
 import { RespuestasService } from '../../respuestas.service';
-import { convertToLocalTime, diaDeRuta, minutos, primeraHora, textoComunidad, tituloDia, ultimaHora, zonaComunidad } from '../dia-comunidad';
+import { convertToLocalTime, diaDeRuta, minutos, primeraHora, textoComunidad, tituloDia, ultimaHora } from '../dia-comunidad';
+import { communityZone } from '../../../core/dates/community-zone';
 import { monto } from '../monto';
 import { AvailabilitySlot, ReservacionesService } from '../reservaciones.service';
 import { TimePickerPopoverComponent } from '../time-picker-popover/time-picker-popover.component';
@@ -32,7 +33,7 @@ export class DisponibilidadAreaPage implements OnInit, OnDestroy {
   private readonly ui = inject(UiService);
   private readonly translate = inject(TranslateService);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
-  private readonly zona = zonaComunidad(inject(AuthService).session?.timeZone);
+  private readonly zona = communityZone(inject(AuthService).session?.timeZone);
 
   readonly uid = this.params.get('uid') ?? '';
   /** The area's month; the id is encoded, as it came from the address. */

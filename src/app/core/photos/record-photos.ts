@@ -1,0 +1,66 @@
+// A record's photos on every page that takes them: capture, upload to the older base, the photos read again, delete asked first.
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, firstValueFrom } from 'rxjs';
+import { AlertaService } from '../alerta.service';
+import { CamaraService } from '../camara.service';
+import { isSet, RestAnswer } from '../rest-answer';
+import { UiService } from '../ui.service';
+
+export type PhotoSource = 'camera' | 'photos';
+
+@Injectable({ providedIn: 'root' })
+export class RecordPhotos {
+  private readonly camara = inject(CamaraService);
+  private readonly ui = inject(UiService);
+  private readonly alerta = inject(AlertaService);
+  private readonly translate = inject(TranslateService);
+
+  /** A photo as a data URL, or null when the user cancelled or the capture failed. */
+  async capture(source: PhotoSource): Promise<string | null> {
+    try {
+      return source === 'camera' ? await this.camara.tomarFotografia() : await this.camara.seleccionarFotografia();
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * Uploads under the "Guardando" overlay (spinner, closes itself after 5 s). A refusal shows the
+   * alert; an answer without `result` counts as stored (the older base sends only `message`);
+   * a transport failure shows the connection alert. True when some answer arrived.
+   */
+  async upload(texto: string, send: () => Observable<RestAnswer>): Promise<boolean> {
+    let answer: RestAnswer | null = null;
+    try {
+      answer = await this.ui.withBusy(texto, () => firstValueFrom(send()), 'bubbles');
+    } catch {
+      void this.alerta.presentAlert('Error', '', this.translate.instant('LOGIN.internetError'));
+      return false;
+    }
+    if (answer && 'result' in answer && !isSet(answer.result)) {
+      void this.alerta.presentAlert(answer.title, '', answer.message);
+    } else {
+      void this.ui.presentToast(answer?.message);
+    }
+    return true;
+  }
+
+  /**
+   * Takes or picks a photo, uploads it and, once the back end answered, has `refresh` read the
+   * photos again (a lost send changed nothing there). A cancelled capture sends nothing.
+   */
+  async add(source: PhotoSource, texto: string, send: (imagen: string) => Observable<RestAnswer>, refresh: () => void): Promise<boolean> {
+    const imagen = await this.capture(source);
+    if (!imagen) return false;
+    const answered = await this.upload(texto, () => send(imagen));
+    if (answered) refresh();
+    return answered;
+  }
+
+  /** True once the user confirms a delete; all four texts are translation keys. */
+  confirmDelete(header: string, message: string, confirmButton: string, cancel = 'COMMONS.cancelar'): Promise<boolean> {
+    const t = (key: string) => this.translate.instant(key);
+    return this.alerta.confirmar(t(header), t(message), t(cancel), t(confirmButton));
+  }
+}
