@@ -6,7 +6,8 @@ import { CamaraService } from '../core/camara.service';
 import { PageRequests } from '../core/page-requests';
 import { RestAnswer } from '../core/rest-answer';
 import { UiService } from '../core/ui.service';
-import { answerOf, FeedbackService } from './feedback.service';
+import { AnswerFeedback } from '../core/answer-feedback.service';
+import { answerOf } from '../core/answer-outcome';
 
 /** What the household detail pages do alike: ask before deleting, upload a photo. */
 @Injectable({ providedIn: 'root' })
@@ -15,7 +16,7 @@ export class RecordActionsService {
   private readonly translate = inject(TranslateService);
   private readonly camara = inject(CamaraService);
   private readonly ui = inject(UiService);
-  private readonly feedback = inject(FeedbackService);
+  private readonly feedback = inject(AnswerFeedback);
 
   /** True once the user confirms; header, text and confirm button are translation keys. */
   async confirm(header: string, message: string, confirmButton: string, cancel = 'Cancelar'): Promise<boolean> {
