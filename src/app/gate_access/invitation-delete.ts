@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { AlertaService } from '../core/alerta.service';
+import { AnswerFeedback } from '../core/answer-feedback.service';
 import { ConfirmService } from '../core/confirm.service';
 import { isSet } from '../core/rest-answer';
 import { UiService } from '../core/ui.service';
@@ -11,7 +11,7 @@ import { InvitacionesService } from './invitaciones.service';
 export class InvitationDeleteService {
   private readonly confirm = inject(ConfirmService);
   private readonly service = inject(InvitacionesService);
-  private readonly alerta = inject(AlertaService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly ui = inject(UiService);
 
   /** Resolves true once deleted (the caller goes back); every other outcome resolves false. */
@@ -28,9 +28,9 @@ export class InvitationDeleteService {
         void this.ui.presentToast(answer.message);
         return true;
       }
-      void this.alerta.presentAlert(answer?.title, '', answer?.message);
+      void this.feedback.refused(answer);
     } catch {
-      void this.alerta.sinConexion();
+      void this.feedback.failed();
     }
     return false;
   }

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
-import { AlertaService } from '../alerta.service';
+import { AnswerFeedback } from '../answer-feedback.service';
 import { CamaraService } from '../camara.service';
 import { isSet, RestAnswer } from '../rest-answer';
 import { UiService } from '../ui.service';
@@ -14,9 +13,8 @@ export type PhotoSource = 'camera' | 'photos';
 export class FollowUpActions {
   private readonly camara = inject(CamaraService);
   private readonly ui = inject(UiService);
-  private readonly alerta = inject(AlertaService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly router = inject(Router);
-  private readonly translate = inject(TranslateService);
 
   /** A photo as a data URL, or null when the user cancelled or the capture failed. */
   async capture(source: PhotoSource): Promise<string | null> {
@@ -37,11 +35,11 @@ export class FollowUpActions {
     try {
       answer = await this.ui.withBusy(texto, () => firstValueFrom(send()), 'bubbles');
     } catch {
-      void this.alerta.presentAlert('Error', '', this.translate.instant('LOGIN.internetError'));
+      void this.feedback.failed();
       return false;
     }
     if (answer && 'result' in answer && !isSet(answer.result)) {
-      void this.alerta.presentAlert(answer.title, '', answer.message);
+      void this.feedback.refused(answer);
     } else {
       void this.ui.presentToast(answer?.message);
     }

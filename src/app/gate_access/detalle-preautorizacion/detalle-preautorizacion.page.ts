@@ -6,6 +6,7 @@ import { saveOutline, trashOutline } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AlertaService } from '../../core/alerta.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { ConfirmService } from '../../core/confirm.service';
 import { RestAnswer, isSet } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
@@ -24,6 +25,7 @@ export class DetallePreautorizacionPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly service = inject(PreautorizacionesService);
   private readonly alerta = inject(AlertaService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly confirm = inject(ConfirmService);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
@@ -64,7 +66,7 @@ export class DetallePreautorizacionPage implements OnInit {
     this.service.getPreautorizacion({ uid }).subscribe({
       next: (answer) => {
         if (!isSet(answer?.result) || !answer.data) {
-          void this.alerta.presentAlert(answer?.title, '', answer?.message);
+          void this.feedback.refused(answer);
           return;
         }
         this.preautorizacion = { ...answer.data, uid: answer.data.uid || uid };
@@ -75,7 +77,7 @@ export class DetallePreautorizacionPage implements OnInit {
         this.desdeHora = stored.time;
         this.cargado = true;
       },
-      error: () => void this.alerta.sinConexion(),
+      error: () => void this.feedback.failed(),
     });
   }
 
@@ -129,7 +131,7 @@ export class DetallePreautorizacionPage implements OnInit {
       void this.ui.presentToast(answer.message);
       void this.nav.back();
     } else if (answer) {
-      void this.alerta.presentAlert(answer.title, '', answer.message);
+      void this.feedback.refused(answer);
     }
   }
 
@@ -148,7 +150,7 @@ export class DetallePreautorizacionPage implements OnInit {
       void this.nav.back();
       void this.ui.presentToast(answer.message);
     } else if (answer) {
-      void this.alerta.presentAlert(answer.title, '', answer.message);
+      void this.feedback.refused(answer);
     }
   }
 
@@ -157,7 +159,7 @@ export class DetallePreautorizacionPage implements OnInit {
     try {
       return (await firstValueFrom(call)) ?? {};
     } catch {
-      void this.alerta.sinConexion();
+      void this.feedback.failed();
       return undefined;
     }
   }
