@@ -6,7 +6,7 @@ import { AlertaService } from '../../core/alerta.service';
 import { isSet } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
 import { participacionIcons } from '../icons';
-import { RespuestasService } from '../respuestas.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { Question, QuestionnaireOperations } from './cuestionario';
 import { QuestionnaireRunner } from './runner';
 
@@ -26,7 +26,7 @@ export interface RunnerTexts {
   styleUrls: ['./cuestionario.component.scss'],
 })
 export class CuestionarioComponent implements OnInit {
-  private readonly respuestasSvc = inject(RespuestasService);
+  private readonly respuestasSvc = inject(AnswerFeedback);
   private readonly alerta = inject(AlertaService);
   private readonly alertCtrl = inject(AlertController);
   private readonly nav = inject(NavController);

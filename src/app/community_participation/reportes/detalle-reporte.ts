@@ -8,7 +8,7 @@ import { FollowUpPhoto, OwnBubble } from '../../core/follow-up/follow-up';
 import { FollowUpActions, PhotoSource } from '../../core/follow-up/follow-up-actions.service';
 import { UiService } from '../../core/ui.service';
 import { participacionIcons } from '../icons';
-import { RespuestasService } from '../respuestas.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { asReport, newReport, Report, ReportOperations, ResidenceOption } from './reporte';
 
 /** Translation keys of one area's detail texts, under e.g. "COMUNIDAD.QUEJAS.DETALLE". */
@@ -24,7 +24,7 @@ export abstract class DetalleReporte implements OnDestroy {
   protected readonly route = inject(ActivatedRoute);
   protected readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  protected readonly respuestas = inject(RespuestasService);
+  protected readonly respuestas = inject(AnswerFeedback);
   private readonly ui = inject(UiService);
   private readonly followUp = inject(FollowUpActions);
   private readonly alertCtrl = inject(AlertController);
@@ -166,7 +166,7 @@ export abstract class DetalleReporte implements OnDestroy {
   }
 
   private async respuestasAlerta(header: string, message: string): Promise<void> {
-    this.respuestas.rechazo({ title: this.translate.instant(header), message: this.translate.instant(message) });
+    void this.respuestas.check(header, message);
   }
 
   private async confirmar(header: string, message: string, action: () => void): Promise<void> {

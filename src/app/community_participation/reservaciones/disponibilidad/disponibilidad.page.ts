@@ -10,7 +10,7 @@ import { AuthService } from '../../../core/auth.service';
 import { PopoverService } from '../../../core/popover.service';
 import { UiService } from '../../../core/ui.service';
 import { participacionIcons } from '../../icons';
-import { RespuestasService } from '../../respuestas.service';
+import { AnswerFeedback } from '../../../core/answer-feedback.service';
 import { convertToLocalTime, diaDeRuta, minutos, primeraHora, textoComunidad, tituloDia, ultimaHora, zonaComunidad } from '../dia-comunidad';
 import { monto } from '../monto';
 import { AvailabilitySlot, ReservacionesService } from '../reservaciones.service';
@@ -27,7 +27,7 @@ const hh = (n: number) => String(n).padStart(2, '0');
 })
 export class DisponibilidadAreaPage implements OnInit, OnDestroy {
   private readonly service = inject(ReservacionesService);
-  private readonly respuestas = inject(RespuestasService);
+  private readonly respuestas = inject(AnswerFeedback);
   private readonly popoverCtrl = inject(PopoverService);
   private readonly ui = inject(UiService);
   private readonly translate = inject(TranslateService);
@@ -102,7 +102,7 @@ export class DisponibilidadAreaPage implements OnInit, OnDestroy {
       error: () => {
         if (carga !== this.carga) return;
         this.loading = false;
-        this.respuestas.red();
+        this.respuestas.failed();
       },
     });
   }

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { UiService } from '../../../core/ui.service';
 import { participacionIcons } from '../../icons';
-import { RespuestasService } from '../../respuestas.service';
+import { AnswerFeedback } from '../../../core/answer-feedback.service';
 import { monto } from '../monto';
 import { OwnReservation, ReservacionesService } from '../reservaciones.service';
 
@@ -17,7 +17,7 @@ import { OwnReservation, ReservacionesService } from '../reservaciones.service';
 })
 export class MisReservasPage implements OnInit {
   private readonly service = inject(ReservacionesService);
-  private readonly respuestas = inject(RespuestasService);
+  private readonly respuestas = inject(AnswerFeedback);
   private readonly alertCtrl = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly ui = inject(UiService);
