@@ -47,6 +47,15 @@ describe('AnswerFeedback', () => {
   });
 
   it.each([
+    ['accepted', async () => ({ result: 1 }), { result: 1 }, []],
+    ['refused', async () => ({ result: 0, title: 'No', message: 'Cerrado' }), undefined, [['No', 'Cerrado', ['Entendido']]]],
+    ['failed in transport', async () => Promise.reject(new Error('offline')), undefined, [['Error', 'Sin red', ['Entendido']]]],
+  ] as [string, () => Promise<RestAnswer>, RestAnswer | undefined, unknown[]][])('accepted: %s', async (_name, work, kept, shown) => {
+    await expect(feedback.accepted(work)).resolves.toEqual(kept);
+    expect(alerts()).toEqual(shown);
+  });
+
+  it.each([
     ['accepted', { result: 1, message: 'ok' }, false],
     ['refused', { result: 0, title: 't', message: 'm' }, true],
     ['empty', null, true],

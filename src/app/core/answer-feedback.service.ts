@@ -54,6 +54,20 @@ export class AnswerFeedback {
     return answer ? this.refused(answer) : this.failed();
   }
 
+  /** The answer `work` brings when it is accepted; otherwise its refusal or the network alert, and nothing. */
+  async accepted<A extends RestAnswer>(work: () => Promise<A>): Promise<A | undefined> {
+    let answer: A;
+    try {
+      answer = await work();
+    } catch {
+      await this.failed();
+      return undefined;
+    }
+    if (isSet(answer?.result)) return answer;
+    await this.refused(answer);
+    return undefined;
+  }
+
   /** Shows the refusal alert unless `result` is set; true when it did. */
   alertIfRefused(answer: RestAnswer | null | undefined): boolean {
     if (isSet(answer?.result)) return false;
