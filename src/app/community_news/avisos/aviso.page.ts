@@ -10,7 +10,7 @@ import { registerSlider } from '../../core/slider';
 import { TranslateConfigService } from '../../core/translate-config.service';
 import { UiService } from '../../core/ui.service';
 import { FollowUpActions, PhotoSource } from '../../core/follow-up/follow-up-actions.service';
-import { NewsFeedback } from '../shared/news-feedback.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { AvisosService, Notice, NoticeImage, noticeRecord } from './avisos.service';
 import { telefonoValido } from './telefono';
 import { defaultVencimiento, vencimientoAEnviar, vencimientoCargado, vencimientoTexto } from './vencimiento';
@@ -49,7 +49,7 @@ export class AvisoPage {
   private readonly translate = inject(TranslateService);
   private readonly language = inject(TranslateConfigService);
   private readonly followUp = inject(FollowUpActions);
-  private readonly feedback = inject(NewsFeedback);
+  private readonly feedback = inject(AnswerFeedback);
 
   /** The saved notice's id; null for a new one. */
   readonly uid: string | null;
@@ -92,7 +92,7 @@ export class AvisoPage {
   private cargar(): void {
     this.service.getAviso({ uid: this.uid! }).subscribe({
       next: (answer) => {
-        if (!this.feedback.refused(answer) && answer.data) {
+        if (!this.feedback.alertIfRefused(answer) && answer.data) {
           this.mostrar(answer.data);
           this.cargado = true;
         }
@@ -148,7 +148,7 @@ export class AvisoPage {
     this.service.guardarAviso(body).subscribe({
       next: (answer) => {
         this.guardando = false;
-        if (this.feedback.refused(answer)) return;
+        if (this.feedback.alertIfRefused(answer)) return;
         void this.ui.presentToast(answer.message);
         this.aviso.estado = '0';
         if (!this.uid) {
@@ -160,7 +160,7 @@ export class AvisoPage {
       },
       error: () => {
         this.guardando = false;
-        this.feedback.failed();
+        void this.feedback.failed();
       },
     });
   }
@@ -173,7 +173,7 @@ export class AvisoPage {
     const volver = () => (this.aviso.activo = antes);
     this.service.activarAviso(noticeRecord({ ...this.guardado, activo })).subscribe({
       next: (answer) => {
-        if (this.feedback.refused(answer)) {
+        if (this.feedback.alertIfRefused(answer)) {
           volver();
           return;
         }
@@ -182,7 +182,7 @@ export class AvisoPage {
       },
       error: () => {
         volver();
-        this.feedback.failed();
+        void this.feedback.failed();
       },
     });
   }
@@ -198,12 +198,12 @@ export class AvisoPage {
     if (!si) return;
     this.service.enviarARevision(noticeRecord(this.guardado)).subscribe({
       next: (answer) => {
-        if (this.feedback.refused(answer)) return;
+        if (this.feedback.alertIfRefused(answer)) return;
         this.aviso.estado = '1';
         void this.ui.presentToast(answer.message);
         this.nav.back();
       },
-      error: () => this.feedback.failed(),
+      error: () => void this.feedback.failed(),
     });
   }
 
@@ -218,11 +218,11 @@ export class AvisoPage {
     if (!si) return;
     this.service.eliminarAviso({ uid: this.uid! }).subscribe({
       next: (answer) => {
-        if (this.feedback.refused(answer)) return;
+        if (this.feedback.alertIfRefused(answer)) return;
         void this.ui.presentToast(answer.message);
         void this.nav.navigateBack('/comunidad/avisos');
       },
-      error: () => this.feedback.failed(),
+      error: () => void this.feedback.failed(),
     });
   }
 
@@ -238,7 +238,7 @@ export class AvisoPage {
   private recargarImagenes(): void {
     this.service.getAviso({ uid: this.uid! }).subscribe({
       next: (answer) => {
-        if (this.feedback.refused(answer) || !answer.data) return;
+        if (this.feedback.alertIfRefused(answer) || !answer.data) return;
         const imagenes = Array.isArray(answer.data.imagenes) ? answer.data.imagenes : [];
         this.aviso.imagenes = imagenes;
         if (this.guardado) this.guardado.imagenes = imagenes;
@@ -262,11 +262,11 @@ export class AvisoPage {
     if (!si) return;
     this.service.eliminarImagen({ uid: img.uid }).subscribe({
       next: (answer) => {
-        if (this.feedback.refused(answer)) return;
+        if (this.feedback.alertIfRefused(answer)) return;
         void this.ui.presentToast(answer.message);
         this.aviso.imagenes = this.aviso.imagenes.filter((i) => i !== img);
       },
-      error: () => this.feedback.failed(),
+      error: () => void this.feedback.failed(),
     });
   }
 
