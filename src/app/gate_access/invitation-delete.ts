@@ -3,7 +3,6 @@ import { firstValueFrom } from 'rxjs';
 import { AnswerFeedback } from '../core/answer-feedback.service';
 import { ConfirmService } from '../core/confirm.service';
 import { isSet } from '../core/rest-answer';
-import { UiService } from '../core/ui.service';
 import { InvitacionesService } from './invitaciones.service';
 
 /** The delete of an invitation page, after asking. */
@@ -12,7 +11,6 @@ export class InvitationDeleteService {
   private readonly confirm = inject(ConfirmService);
   private readonly service = inject(InvitacionesService);
   private readonly feedback = inject(AnswerFeedback);
-  private readonly ui = inject(UiService);
 
   /** Resolves true once deleted (the caller goes back); every other outcome resolves false. */
   async confirmAndDelete(uid: string): Promise<boolean> {
@@ -25,7 +23,7 @@ export class InvitationDeleteService {
     try {
       const answer = await firstValueFrom(this.service.eliminarInvitacion({ uid }));
       if (isSet(answer?.result)) {
-        void this.ui.presentToast(answer.message);
+        void this.feedback.done(answer);
         return true;
       }
       void this.feedback.refused(answer);

@@ -8,7 +8,6 @@ import { AlertaService } from '../../core/alerta.service';
 import { ImageViewService } from '../../core/image-view.service';
 import { registerSlider } from '../../core/slider';
 import { TranslateConfigService } from '../../core/translate-config.service';
-import { UiService } from '../../core/ui.service';
 import { FollowUpActions, PhotoSource } from '../../core/follow-up/follow-up-actions.service';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { AvisosService, Notice, NoticeImage, noticeRecord } from './avisos.service';
@@ -43,7 +42,6 @@ export function newNotice(): Notice {
 export class AvisoPage {
   private readonly service = inject(AvisosService);
   private readonly alerta = inject(AlertaService);
-  private readonly ui = inject(UiService);
   private readonly viewer = inject(ImageViewService);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
@@ -149,7 +147,7 @@ export class AvisoPage {
       next: (answer) => {
         this.guardando = false;
         if (this.feedback.alertIfRefused(answer)) return;
-        void this.ui.presentToast(answer.message);
+        void this.feedback.done(answer);
         this.aviso.estado = '0';
         if (!this.uid) {
           void this.followUp.reopen(`/comunidad/avisos/aviso/${encodeURIComponent(String(answer.uid ?? ''))}`);
@@ -178,7 +176,7 @@ export class AvisoPage {
           return;
         }
         this.guardado!.activo = activo;
-        void this.ui.presentToast(answer.message);
+        void this.feedback.done(answer);
       },
       error: () => {
         volver();
@@ -200,7 +198,7 @@ export class AvisoPage {
       next: (answer) => {
         if (this.feedback.alertIfRefused(answer)) return;
         this.aviso.estado = '1';
-        void this.ui.presentToast(answer.message);
+        void this.feedback.done(answer);
         this.nav.back();
       },
       error: () => void this.feedback.failed(),
@@ -219,7 +217,7 @@ export class AvisoPage {
     this.service.eliminarAviso({ uid: this.uid! }).subscribe({
       next: (answer) => {
         if (this.feedback.alertIfRefused(answer)) return;
-        void this.ui.presentToast(answer.message);
+        void this.feedback.done(answer);
         void this.nav.navigateBack('/comunidad/avisos');
       },
       error: () => void this.feedback.failed(),
@@ -263,7 +261,7 @@ export class AvisoPage {
     this.service.eliminarImagen({ uid: img.uid }).subscribe({
       next: (answer) => {
         if (this.feedback.alertIfRefused(answer)) return;
-        void this.ui.presentToast(answer.message);
+        void this.feedback.done(answer);
         this.aviso.imagenes = this.aviso.imagenes.filter((i) => i !== img);
       },
       error: () => void this.feedback.failed(),

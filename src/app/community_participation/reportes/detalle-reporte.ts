@@ -6,7 +6,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { isSet } from '../../core/rest-answer';
 import { FollowUpPhoto, OwnBubble } from '../../core/follow-up/follow-up';
 import { FollowUpActions, PhotoSource } from '../../core/follow-up/follow-up-actions.service';
-import { UiService } from '../../core/ui.service';
 import { participacionIcons } from '../icons';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { asReport, newReport, Report, ReportOperations, ResidenceOption } from './reporte';
@@ -25,7 +24,6 @@ export abstract class DetalleReporte implements OnDestroy {
   protected readonly router = inject(Router);
   private readonly nav = inject(NavController);
   protected readonly respuestas = inject(AnswerFeedback);
-  private readonly ui = inject(UiService);
   private readonly followUp = inject(FollowUpActions);
   private readonly alertCtrl = inject(AlertController);
   protected readonly translate = inject(TranslateService);
@@ -146,7 +144,7 @@ export abstract class DetalleReporte implements OnDestroy {
       this.respuestas.enviar(this.ops.eliminarImagen({ uid }), {
         ok: (answer) => {
           this.cargar();
-          void this.ui.presentToast(answer.message);
+          void this.respuestas.done(answer);
         },
       }),
     );
@@ -159,7 +157,7 @@ export abstract class DetalleReporte implements OnDestroy {
       this.respuestas.enviar(this.ops.eliminar({ uid }), {
         ok: (answer) => {
           void this.nav.navigateBack(this.ruta);
-          void this.ui.presentToast(answer.message);
+          void this.respuestas.done(answer);
         },
       }),
     );

@@ -41,7 +41,7 @@ export class FollowUpActions {
     if (answer && 'result' in answer && !isSet(answer.result)) {
       void this.feedback.refused(answer);
     } else {
-      void this.ui.presentToast(answer?.message);
+      void this.feedback.done(answer);
     }
     return true;
   }

@@ -155,7 +155,7 @@ export class AccesoManualPage implements OnInit, OnDestroy {
       controllerUid: answer?.['controllerUid'],
       hash: answer?.['hash'],
     });
-    void this.ui.presentToast(answer?.message);
+    void this.feedback.done(answer);
     void this.nav.navigateBack('/acceso/acceso');
   }
 

@@ -9,7 +9,6 @@ import { AlertaService } from '../../core/alerta.service';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { ConfirmService } from '../../core/confirm.service';
 import { RestAnswer, isSet } from '../../core/rest-answer';
-import { UiService } from '../../core/ui.service';
 import { PreauthorisationRecord, PreautorizacionesService, ProviderCategory } from '../preautorizaciones.service';
 import { routeUid } from '../route-params';
 import { OPEN_DATE, OPEN_TIME, isPast, proposedValidity, storedValidity } from '../preautorizaciones/validity';
@@ -27,7 +26,6 @@ export class DetallePreautorizacionPage implements OnInit {
   private readonly alerta = inject(AlertaService);
   private readonly feedback = inject(AnswerFeedback);
   private readonly confirm = inject(ConfirmService);
-  private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
 
   preautorizacion: PreauthorisationRecord = { uid: '', desde: '', desdeHora: '', negocio: '', nombre: '', apellidos: '', comentarios: '' };
@@ -128,7 +126,7 @@ export class DetallePreautorizacionPage implements OnInit {
     const answer = await this.request(this.service.guardarPreautorizacion(p));
     this.guardando = false;
     if (answer && isSet(answer.result)) {
-      void this.ui.presentToast(answer.message);
+      void this.feedback.done(answer);
       void this.nav.back();
     } else if (answer) {
       void this.feedback.refused(answer);
@@ -148,7 +146,7 @@ export class DetallePreautorizacionPage implements OnInit {
     this.eliminando = false;
     if (answer && isSet(answer.result)) {
       void this.nav.back();
-      void this.ui.presentToast(answer.message);
+      void this.feedback.done(answer);
     } else if (answer) {
       void this.feedback.refused(answer);
     }

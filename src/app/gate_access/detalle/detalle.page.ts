@@ -84,7 +84,7 @@ export class DetalleSolicitudPage implements OnInit, OnDestroy {
       this.procesando = false;
     }
     if (isSet(answer?.result)) {
-      void this.ui.presentToast(answer?.message);
+      void this.feedback.done(answer);
       void this.nav.navigateBack('/autorizar-acceso');
     } else {
       void this.feedback.refused(answer);

@@ -6,7 +6,6 @@ import { firstValueFrom } from 'rxjs';
 import { isSet } from '../../core/rest-answer';
 import { SharedModule } from '../../core/shared.module';
 import { SmartHomeComunModule } from '../comun/comun.module';
-import { UiService } from '../../core/ui.service';
 import { AlarmasService, SosContact } from '../alarmas.service';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { ConfirmService } from '../../core/confirm.service';
@@ -23,7 +22,6 @@ export class ContactoSosComponent implements OnInit {
   private readonly alarmas = inject(AlarmasService);
   private readonly feedback = inject(AnswerFeedback);
   private readonly confirm = inject(ConfirmService);
-  private readonly ui = inject(UiService);
 
   @Input() contacto?: SosContact;
 
@@ -81,7 +79,7 @@ export class ContactoSosComponent implements OnInit {
       void this.feedback.refused(answer);
       return;
     }
-    void this.ui.presentToast(answer.message);
+    void this.feedback.done(answer);
     void this.cerrar();
   }
 }

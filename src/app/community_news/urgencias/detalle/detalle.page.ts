@@ -6,7 +6,6 @@ import { addIcons } from 'ionicons';
 import { save, trash } from 'ionicons/icons';
 import { AlertaService } from '../../../core/alerta.service';
 import { AuthService } from '../../../core/auth.service';
-import { UiService } from '../../../core/ui.service';
 import { FollowUpPhoto } from '../../../core/follow-up/follow-up';
 import { FollowUpActions, PhotoSource } from '../../../core/follow-up/follow-up-actions.service';
 import { AnswerFeedback } from '../../../core/answer-feedback.service';
@@ -22,7 +21,6 @@ import { Emergency, emergencyPhotos, newEmergency, UrgenciasService } from '../u
 export class DetalleUrgenciaPage {
   private readonly service = inject(UrgenciasService);
   private readonly alerta = inject(AlertaService);
-  private readonly ui = inject(UiService);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
@@ -91,7 +89,7 @@ export class DetalleUrgenciaPage {
       next: (answer) => {
         this.guardando = false;
         if (this.feedback.alertIfRefused(answer)) return;
-        void this.ui.presentToast(answer.message);
+        void this.feedback.done(answer);
         void this.followUp.reopen(`/comunidad/urgencias/detalle/${encodeURIComponent(String(answer.uid ?? ''))}`);
       },
       error: () => {
@@ -139,7 +137,7 @@ export class DetalleUrgenciaPage {
       next: (answer) => {
         if (this.feedback.alertIfRefused(answer)) return;
         this.nav.back();
-        void this.ui.presentToast(answer.message);
+        void this.feedback.done(answer);
       },
       error: () => void this.feedback.failed(),
     });

@@ -152,7 +152,7 @@ export class DisponibilidadAreaPage implements OnInit, OnDestroy {
               resolve();
             },
             ok: (answer) => {
-              void this.ui.presentToast(answer.message);
+              void this.respuestas.done(answer);
               this.descripcion = '';
               this.cargar();
             },
