@@ -23,7 +23,6 @@ const REST_CLIENT = 'src/app/core/http.service.ts';
  * "importing area -> file it imports"; take a line out once its imports are gone.
  */
 const ALLOWED_FOR_NOW = [
-  'access_history -> src/app/household/feedback.service.ts',
   'access_history -> src/app/household/paged-rows.ts',
 ];
 

@@ -3,7 +3,8 @@ import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
 import { ImageViewService } from '../core/image-view.service';
 import { RestAnswer, hasMorePages, isSet, objectRows } from '../core/rest-answer';
-import { FeedbackService, answerOf } from '../household/feedback.service';
+import { AnswerFeedback } from '../core/answer-feedback.service';
+import { answerOf } from '../core/answer-outcome';
 import { HistorialService } from './historial.service';
 import { completeEvent, PagingEvent } from '../core/paging-event';
 
@@ -13,7 +14,7 @@ import { completeEvent, PagingEvent } from '../core/paging-event';
  */
 @Directive()
 export abstract class ClassicDetail<R, H> implements OnInit, OnDestroy {
-  protected readonly feedback = inject(FeedbackService);
+  protected readonly feedback = inject(AnswerFeedback);
   private readonly viewer = inject(ImageViewService);
   readonly historialService = inject(HistorialService);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;

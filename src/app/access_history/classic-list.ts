@@ -1,7 +1,7 @@
 import { Directive } from '@angular/core';
 import { Observable } from 'rxjs';
 import { RestAnswer } from '../core/rest-answer';
-import { answerOf } from '../household/feedback.service';
+import { answerOf } from '../core/answer-outcome';
 import { PageOutcome, classicPage } from '../household/paged-rows';
 import { ClassicRange } from './classic-filters';
 import { HistoryList } from './history-list';

@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AuthService } from '../core/auth.service';
 import { ImageViewService } from '../core/image-view.service';
 import { AccesoService } from '../gate_access/acceso.service';
-import { FeedbackService } from '../household/feedback.service';
+import { AnswerFeedback } from '../core/answer-feedback.service';
 import { HistorialColaboradoresV4DetallePage } from './colaboradores-v4/detalle/detalle.page';
 import { HistorialVisitantesV4DetallePage } from './visitantes-v4/detalle/detalle.page';
 import { HistorialService } from './historial.service';
@@ -27,7 +27,7 @@ function setup() {
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ uid: 'a' }) } } },
       { provide: AuthService, useValue: { session: { coloniaUid: 'c', residenciaUid: 'r', timeZone: 'America/Cancun' } } },
       { provide: ImageViewService, useValue: { show: vi.fn() } },
-      { provide: FeedbackService, useValue: feedback },
+      { provide: AnswerFeedback, useValue: feedback },
       {
         provide: AccesoService,
         useValue: {

@@ -5,7 +5,7 @@ import { ImageViewService } from '../core/image-view.service';
 import { AccesoService } from '../gate_access/acceso.service';
 import { AccessRecord, accessQuery, formatInZone, hasMoreAccessRows, thumbnail } from '../gate_access/access-gateway';
 import { gatewayRefusal } from '../gate_access/gateway-refusal';
-import { FeedbackService } from '../household/feedback.service';
+import { AnswerFeedback } from '../core/answer-feedback.service';
 import { HistorialService } from './historial.service';
 import { communityZone } from '../core/dates/community-zone';
 import { fullName, plateHistoryFilter } from './history-rules';
@@ -20,7 +20,7 @@ import { completeEvent, PagingEvent } from '../core/paging-event';
 export abstract class GatewayDetail implements OnInit, OnDestroy {
   protected readonly acceso = inject(AccesoService);
   protected readonly auth = inject(AuthService);
-  protected readonly feedback = inject(FeedbackService);
+  protected readonly feedback = inject(AnswerFeedback);
   private readonly viewer = inject(ImageViewService);
   readonly historialService = inject(HistorialService);
 

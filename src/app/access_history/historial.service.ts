@@ -3,7 +3,7 @@ import { ActivatedRouteSnapshot } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { AlertaService } from '../core/alerta.service';
+import { AnswerFeedback } from '../core/answer-feedback.service';
 import { HttpService, QueryParams } from '../core/http.service';
 import { RestAnswer, objectRows } from '../core/rest-answer';
 import { UiService } from '../core/ui.service';
@@ -52,7 +52,7 @@ const listOf = <T>(answer: RestAnswer | undefined): T[] => (objectRows<T>(answer
 export class HistorialService {
   private readonly http = inject(HttpService);
   private readonly ui = inject(UiService);
-  private readonly alerta = inject(AlertaService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly translate = inject(TranslateService);
 
   alias: AliasOption[] = [];
@@ -141,8 +141,8 @@ export class HistorialService {
       return [data];
     } catch (e) {
       const refusal = gatewayRefusal(e);
-      if (refusal) void this.alerta.presentAlert(refusal.title, '', refusal.message);
-      else void this.alerta.presentAlert('Error', '', this.translate.instant('LOGIN.internetError'));
+      if (refusal) void this.feedback.refused(refusal);
+      else void this.feedback.failed();
       throw e;
     }
   }

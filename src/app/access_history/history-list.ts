@@ -1,7 +1,7 @@
 import { Directive, Type, inject } from '@angular/core';
 import { AuthService } from '../core/auth.service';
 import { ModalService } from '../core/modal.service';
-import { FeedbackService } from '../household/feedback.service';
+import { AnswerFeedback } from '../core/answer-feedback.service';
 import { PageOutcome, PagedRows } from '../household/paged-rows';
 
 import { GatewayRange, Segment, rangeDay, startAfterEnd } from './history-rules';
@@ -18,7 +18,7 @@ const NOTHING: PageOutcome<never> = { kind: 'page', rows: [], more: false };
 @Directive()
 export abstract class HistoryList<T, F extends GatewayRange> {
   protected readonly auth = inject(AuthService);
-  protected readonly feedback = inject(FeedbackService);
+  protected readonly feedback = inject(AnswerFeedback);
   protected readonly modalCtrl = inject(ModalService);
   readonly historialService = inject(HistorialService);
 

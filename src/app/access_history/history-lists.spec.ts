@@ -3,7 +3,7 @@ import { of } from 'rxjs';
 import { AuthService } from '../core/auth.service';
 import { ModalService } from '../core/modal.service';
 import { ColaboradoresService } from '../household/colaboradores.service';
-import { FeedbackService } from '../household/feedback.service';
+import { AnswerFeedback } from '../core/answer-feedback.service';
 import { HistorialResidentesPage } from './residentes/residentes.page';
 import { HistorialResidentesV4Page } from './residentes-v4/residentes-v4.page';
 import { HistorialColaboradoresV4Page } from './colaboradores-v4/colaboradores-v4.page';
@@ -40,7 +40,7 @@ function setup(dialogAnswer: unknown = true) {
     providers: [
       { provide: AuthService, useValue: { session } },
       { provide: HistorialService, useValue: historial },
-      { provide: FeedbackService, useValue: feedback },
+      { provide: AnswerFeedback, useValue: feedback },
       { provide: ModalService, useValue: { create: vi.fn(() => Promise.resolve(modal)) } },
       { provide: ColaboradoresService, useValue: { getColaboradores: () => of({ data: [] }) } },
     ],

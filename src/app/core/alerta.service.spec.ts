@@ -48,13 +48,6 @@ describe('AlertaService', () => {
     ]);
   });
 
-  it('the network alert says so in the app\'s language', async () => {
-    alertCtrl.create.mockResolvedValueOnce({ present: async () => undefined });
-    TestBed.inject(TranslateService).setTranslation('es', { LOGIN: { internetError: 'Sin red' } }, true);
-    await TestBed.inject(AlertaService).sinConexion();
-    expect(alertCtrl.create).toHaveBeenCalledWith({ header: 'Error', subHeader: '', message: 'Sin red', buttons: ['Entendido'] });
-  });
-
   it('a failing toolkit does not reach the caller', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     alertCtrl.create.mockRejectedValueOnce(new Error('no overlay'));

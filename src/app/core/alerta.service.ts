@@ -38,11 +38,6 @@ export class AlertaService {
     }
   }
 
-  /** A request that did not get through: the network text, in the app's language. */
-  sinConexion(): Promise<void> {
-    return this.presentAlert('Error', '', this.text('LOGIN.internetError'));
-  }
-
   /**
    * Shows one alert alone: from this call until the user closes it, every other alert asked for
    * is dropped (the screens being left report nothing more). `before` runs first.

@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { filter } from 'rxjs';
-import { AlertaService } from './alerta.service';
+import { AnswerFeedback } from './answer-feedback.service';
 
 /** What Chromium, Firefox and Safari say when the file of an `import()` did not arrive. */
 const NOT_DOWNLOADED = [
@@ -36,7 +36,7 @@ const CHECK_MS = 5000;
  */
 @Injectable({ providedIn: 'root' })
 export class CodeDownloads {
-  private readonly alerta = inject(AlertaService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly location = inject(Location);
   /** Set by the first download failure since the app loaded; never cleared, so a full load cannot repeat by itself. */
   private failedBefore = false;
@@ -75,7 +75,7 @@ export class CodeDownloads {
   }
 
   private connectionAlert(): void {
-    void this.alerta.sinConexion();
+    void this.feedback.failed();
   }
 }
 

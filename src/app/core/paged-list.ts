@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
 import { AlertaService } from './alerta.service';
+import { connectionAlert } from './answer-feedback.service';
 import { HostPage, hostPage } from './host-page';
 import { hasMorePages, isSet, objectRows, RestAnswer } from './rest-answer';
 import { completeEvent, PagingEvent } from './paging-event';
@@ -155,7 +156,7 @@ export class PagedList<T> {
   }
 
   private sinConexion(): void {
-    void this.options.alerta.presentAlert('Error', '', this.translate.instant('LOGIN.internetError'));
+    void connectionAlert(this.options.alerta, this.translate);
   }
 
   /** Without the first page there is nothing to page on from: only a pull tries again. */

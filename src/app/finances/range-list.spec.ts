@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 import { RestAnswer } from '../core/rest-answer';
 import { RangePage } from './balance.models';
-import { FinanceUiService } from './finance-ui.service';
+import { AnswerFeedback } from '../core/answer-feedback.service';
 import { RangeList } from './range-list';
 import type { PagingEvent } from '../core/paging-event';
 
@@ -22,7 +22,7 @@ const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
 describe('dated list paging', () => {
   let list: Rows;
-  let ui: { refused: ReturnType<typeof vi.fn>; sinConexion: ReturnType<typeof vi.fn> };
+  let ui: { refused: ReturnType<typeof vi.fn>; failed: ReturnType<typeof vi.fn> };
 
   function answer(i: number, value: RestAnswer<Row[]> | Error): Promise<void> {
     const { answer: a } = list.asked[i];
@@ -40,8 +40,8 @@ describe('dated list paging', () => {
   };
 
   beforeEach(() => {
-    ui = { refused: vi.fn(async () => undefined), sinConexion: vi.fn(async () => undefined) };
-    TestBed.configureTestingModule({ providers: [{ provide: FinanceUiService, useValue: ui }] });
+    ui = { refused: vi.fn(async () => undefined), failed: vi.fn(async () => undefined) };
+    TestBed.configureTestingModule({ providers: [{ provide: AnswerFeedback, useValue: ui }] });
     list = TestBed.runInInjectionContext(() => new Rows());
   });
 
@@ -96,6 +96,6 @@ describe('dated list paging', () => {
     await answer(0, new Error('offline'));
     expect(list.cargandoRegistros).toBe(false);
     expect(list.paginando).toBe(false);
-    expect(ui.sinConexion).toHaveBeenCalledTimes(1);
+    expect(ui.failed).toHaveBeenCalledTimes(1);
   });
 });

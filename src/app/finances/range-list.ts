@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { RestAnswer, hasMorePages, isSet, objectRows } from '../core/rest-answer';
 import { RangePage } from './balance.models';
-import { FinanceUiService } from './finance-ui.service';
+import { AnswerFeedback } from '../core/answer-feedback.service';
 import { completeEvent, PagingEvent } from '../core/paging-event';
 import { hostPage } from '../core/host-page';
 import { startOfRange } from '../core/dates/picked-days';
@@ -12,7 +12,7 @@ import { startOfRange } from '../core/dates/picked-days';
  * more on scroll, pull to start again. Only the latest load's answers are shown.
  */
 export abstract class RangeList<T> {
-  protected readonly financeUi = inject(FinanceUiService);
+  protected readonly feedback = inject(AnswerFeedback);
 
   filtroDesde = startOfRange();
   filtroHasta = new Date().toISOString();
@@ -75,7 +75,7 @@ export abstract class RangeList<T> {
         () => {
           if (carga !== this.carga) return;
           this.fallo(pagina);
-          if (pagina === 0) void this.financeUi.sinConexion();
+          if (pagina === 0) void this.feedback.failed();
         },
       )
       .finally(() => {
@@ -101,7 +101,7 @@ export abstract class RangeList<T> {
   private recibir(answer: RestAnswer<T[]>, pagina: number): void {
     if (!isSet(answer?.result)) {
       this.fallo(pagina);
-      void this.financeUi.refused(answer);
+      void this.feedback.refused(answer);
       return;
     }
     const data = objectRows(answer.data);

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { AlertaService } from '../core/alerta.service';
+import { AnswerFeedback } from '../core/answer-feedback.service';
 import { ConfirmService } from '../core/confirm.service';
 import { isSet } from '../core/rest-answer';
-import { UiService } from '../core/ui.service';
 import { InvitacionesService } from './invitaciones.service';
 
 /** The delete of an invitation page, after asking. */
@@ -11,8 +10,7 @@ import { InvitacionesService } from './invitaciones.service';
 export class InvitationDeleteService {
   private readonly confirm = inject(ConfirmService);
   private readonly service = inject(InvitacionesService);
-  private readonly alerta = inject(AlertaService);
-  private readonly ui = inject(UiService);
+  private readonly feedback = inject(AnswerFeedback);
 
   /** Resolves true once deleted (the caller goes back); every other outcome resolves false. */
   async confirmAndDelete(uid: string): Promise<boolean> {
@@ -25,12 +23,12 @@ export class InvitationDeleteService {
     try {
       const answer = await firstValueFrom(this.service.eliminarInvitacion({ uid }));
       if (isSet(answer?.result)) {
-        void this.ui.presentToast(answer.message);
+        void this.feedback.done(answer);
         return true;
       }
-      void this.alerta.presentAlert(answer?.title, '', answer?.message);
+      void this.feedback.refused(answer);
     } catch {
-      void this.alerta.sinConexion();
+      void this.feedback.failed();
     }
     return false;
   }

@@ -8,7 +8,7 @@ import { UiService } from '../core/ui.service';
 import { AccesosColaboradorPage } from './accesos/accesos.page';
 import { ColaboradorPage } from './colaborador/colaborador.page';
 import { ColaboradoresService } from './colaboradores.service';
-import { FeedbackService } from './feedback.service';
+import { AnswerFeedback } from '../core/answer-feedback.service';
 import { MascotaPage } from './mascota/mascota.page';
 import { MascotasService } from './mascotas.service';
 import { RecordActionsService } from './record-actions.service';
@@ -22,7 +22,7 @@ describe('staff and pet detail pages', () => {
       providers: [
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ uid }) } } },
         { provide: NavController, useValue: nav },
-        { provide: FeedbackService, useValue: feedback },
+        { provide: AnswerFeedback, useValue: feedback },
         { provide: RecordActionsService, useValue: { confirm: vi.fn(async () => true), uploadPhoto: vi.fn() } },
         { provide: UiService, useValue: { withBusy: (_m: string, work: () => Promise<unknown>) => work() } },
         { provide: TranslateService, useValue: { instant: (k: string) => k } },

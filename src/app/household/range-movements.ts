@@ -1,7 +1,8 @@
 import { inject } from '@angular/core';
 import { MovementRow } from './colaboradores.service';
 import { safeColor } from './display';
-import { listAlerts, FeedbackService } from './feedback.service';
+import { AnswerFeedback } from '../core/answer-feedback.service';
+import { listAlerts } from '../core/answer-outcome';
 import { PageOutcome, PagedRows } from './paged-rows';
 
 import { pickerText, wallClockNow } from '../core/dates/wall-clock';
@@ -19,7 +20,7 @@ export abstract class RangeMovements<T = MovementRow> {
   filtroDesde = wallClockNow();
   filtroHasta = this.filtroDesde;
   readonly placeholders = PLACEHOLDER_ROWS;
-  protected readonly feedback = inject(FeedbackService);
+  protected readonly feedback = inject(AnswerFeedback);
   protected readonly requests = new PageRequests();
   readonly lista = new PagedRows<T>({
     fetch: (pagina, held) => this.fetchPage(pagina, held),

@@ -4,14 +4,15 @@ import { PageRequests } from '../core/page-requests';
 import { PhotoSource, RecordPhotos } from '../core/photos/record-photos';
 import { RestAnswer } from '../core/rest-answer';
 import { UiService } from '../core/ui.service';
-import { answerOf, FeedbackService } from './feedback.service';
+import { AnswerFeedback } from '../core/answer-feedback.service';
+import { answerOf } from '../core/answer-outcome';
 
 /** What the household detail pages do alike: ask before deleting, upload a photo. */
 @Injectable({ providedIn: 'root' })
 export class RecordActionsService {
   private readonly photos = inject(RecordPhotos);
   private readonly ui = inject(UiService);
-  private readonly feedback = inject(FeedbackService);
+  private readonly feedback = inject(AnswerFeedback);
 
   /** True once the user confirms; header, text and confirm button are translation keys. */
   confirm(header: string, message: string, confirmButton: string, cancel = 'Cancelar'): Promise<boolean> {

@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { RestAnswer, isSet } from '../core/rest-answer';
 import { detailCommands } from './display';
-import { listAlerts, FeedbackService } from './feedback.service';
+import { AnswerFeedback } from '../core/answer-feedback.service';
+import { listAlerts } from '../core/answer-outcome';
 import { rowsOrRefusal } from './list-answers';
 import { SearchList } from './search-list';
 import { SwitchSaver } from './switch-saver';
@@ -25,7 +26,7 @@ interface Row {
  */
 export abstract class VehicleList<T extends Row> {
   protected readonly service = inject(VehiculosService);
-  protected readonly feedback = inject(FeedbackService);
+  protected readonly feedback = inject(AnswerFeedback);
   protected readonly nav = inject(NavController);
 
   filtro = '';

@@ -8,10 +8,9 @@ import { AlertaService } from '../../core/alerta.service';
 import { ImageViewService } from '../../core/image-view.service';
 import { registerSlider } from '../../core/slider';
 import { TranslateConfigService } from '../../core/translate-config.service';
-import { UiService } from '../../core/ui.service';
 import { FollowUpActions } from '../../core/follow-up/follow-up-actions.service';
 import { PhotoSource, RecordPhotos } from '../../core/photos/record-photos';
-import { NewsFeedback } from '../shared/news-feedback.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { AvisosService, Notice, NoticeImage, noticeRecord } from './avisos.service';
 import { telefonoValido } from './telefono';
 import { defaultVencimiento, vencimientoAEnviar, vencimientoCargado, vencimientoTexto } from './vencimiento';
@@ -44,14 +43,13 @@ export function newNotice(): Notice {
 export class AvisoPage {
   private readonly service = inject(AvisosService);
   private readonly alerta = inject(AlertaService);
-  private readonly ui = inject(UiService);
   private readonly viewer = inject(ImageViewService);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly language = inject(TranslateConfigService);
   private readonly followUp = inject(FollowUpActions);
   private readonly photos = inject(RecordPhotos);
-  private readonly feedback = inject(NewsFeedback);
+  private readonly feedback = inject(AnswerFeedback);
 
   /** The saved notice's id; null for a new one. */
   readonly uid: string | null;
@@ -94,7 +92,7 @@ export class AvisoPage {
   private cargar(): void {
     this.service.getAviso({ uid: this.uid! }).subscribe({
       next: (answer) => {
-        if (!this.feedback.refused(answer) && answer.data) {
+        if (!this.feedback.alertIfRefused(answer) && answer.data) {
           this.mostrar(answer.data);
           this.cargado = true;
         }
@@ -150,8 +148,8 @@ export class AvisoPage {
     this.service.guardarAviso(body).subscribe({
       next: (answer) => {
         this.guardando = false;
-        if (this.feedback.refused(answer)) return;
-        void this.ui.presentToast(answer.message);
+        if (this.feedback.alertIfRefused(answer)) return;
+        void this.feedback.done(answer);
         this.aviso.estado = '0';
         if (!this.uid) {
           void this.followUp.reopen(`/comunidad/avisos/aviso/${encodeURIComponent(String(answer.uid ?? ''))}`);
@@ -162,7 +160,7 @@ export class AvisoPage {
       },
       error: () => {
         this.guardando = false;
-        this.feedback.failed();
+        void this.feedback.failed();
       },
     });
   }
@@ -175,16 +173,16 @@ export class AvisoPage {
     const volver = () => (this.aviso.activo = antes);
     this.service.activarAviso(noticeRecord({ ...this.guardado, activo })).subscribe({
       next: (answer) => {
-        if (this.feedback.refused(answer)) {
+        if (this.feedback.alertIfRefused(answer)) {
           volver();
           return;
         }
         this.guardado!.activo = activo;
-        void this.ui.presentToast(answer.message);
+        void this.feedback.done(answer);
       },
       error: () => {
         volver();
-        this.feedback.failed();
+        void this.feedback.failed();
       },
     });
   }
@@ -200,12 +198,12 @@ export class AvisoPage {
     if (!si) return;
     this.service.enviarARevision(noticeRecord(this.guardado)).subscribe({
       next: (answer) => {
-        if (this.feedback.refused(answer)) return;
+        if (this.feedback.alertIfRefused(answer)) return;
         this.aviso.estado = '1';
-        void this.ui.presentToast(answer.message);
+        void this.feedback.done(answer);
         this.nav.back();
       },
-      error: () => this.feedback.failed(),
+      error: () => void this.feedback.failed(),
     });
   }
 
@@ -220,11 +218,11 @@ export class AvisoPage {
     if (!si) return;
     this.service.eliminarAviso({ uid: this.uid! }).subscribe({
       next: (answer) => {
-        if (this.feedback.refused(answer)) return;
-        void this.ui.presentToast(answer.message);
+        if (this.feedback.alertIfRefused(answer)) return;
+        void this.feedback.done(answer);
         void this.nav.navigateBack('/comunidad/avisos');
       },
-      error: () => this.feedback.failed(),
+      error: () => void this.feedback.failed(),
     });
   }
 
@@ -237,7 +235,7 @@ export class AvisoPage {
   private recargarImagenes(): void {
     this.service.getAviso({ uid: this.uid! }).subscribe({
       next: (answer) => {
-        if (this.feedback.refused(answer) || !answer.data) return;
+        if (this.feedback.alertIfRefused(answer) || !answer.data) return;
         const imagenes = Array.isArray(answer.data.imagenes) ? answer.data.imagenes : [];
         this.aviso.imagenes = imagenes;
         if (this.guardado) this.guardado.imagenes = imagenes;
@@ -260,11 +258,11 @@ export class AvisoPage {
     if (!si) return;
     this.service.eliminarImagen({ uid: img.uid }).subscribe({
       next: (answer) => {
-        if (this.feedback.refused(answer)) return;
-        void this.ui.presentToast(answer.message);
+        if (this.feedback.alertIfRefused(answer)) return;
+        void this.feedback.done(answer);
         this.aviso.imagenes = this.aviso.imagenes.filter((i) => i !== img);
       },
-      error: () => this.feedback.failed(),
+      error: () => void this.feedback.failed(),
     });
   }
 

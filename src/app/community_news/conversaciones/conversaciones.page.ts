@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { AlertaService } from '../../core/alerta.service';
 import { AuthService } from '../../core/auth.service';
 import { PagedList } from '../../core/paged-list';
-import { NewsFeedback } from '../shared/news-feedback.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { AdminMessage, ConversacionesService } from './conversaciones.service';
 
 /** The resident's single thread with the administration, newest first. */
@@ -15,7 +15,7 @@ import { AdminMessage, ConversacionesService } from './conversaciones.service';
 export class ConversacionesPage {
   private readonly service = inject(ConversacionesService);
   private readonly alerta = inject(AlertaService);
-  private readonly feedback = inject(NewsFeedback);
+  private readonly feedback = inject(AnswerFeedback);
 
   readonly lista = new PagedList<AdminMessage>({
     fetch: (pagina) => this.service.getMensajes({ pagina }),
@@ -36,13 +36,13 @@ export class ConversacionesPage {
     this.service.guardarMensaje({ mensaje: texto }).subscribe({
       next: (answer) => {
         this.guardandoComentario = false;
-        if (this.feedback.refused(answer)) return;
+        if (this.feedback.alertIfRefused(answer)) return;
         if (answer.data) this.lista.anteponer(answer.data);
         this.comentario = '';
       },
       error: () => {
         this.guardandoComentario = false;
-        this.feedback.failed();
+        void this.feedback.failed();
       },
     });
   }

@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
-import { AlertaService } from '../../core/alerta.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { isSet, RestAnswer } from '../../core/rest-answer';
 
 /**
@@ -12,7 +12,7 @@ import { isSet, RestAnswer } from '../../core/rest-answer';
  * would leave the app, so the area's list `lista` stands in for the page before.
  */
 export function detailLoader(lista: string) {
-  const alerta = inject(AlertaService);
+  const feedback = inject(AnswerFeedback);
   const nav = inject(NavController);
   const outlet = inject(IonRouterOutlet, { optional: true });
   return <T>(source: Observable<RestAnswer<T>>, show: (data: T) => void, done: () => void): void => {
@@ -23,7 +23,7 @@ export function detailLoader(lista: string) {
           show(answer.data);
           return;
         }
-        void alerta.presentAlert(answer?.title, '', answer?.message);
+        void feedback.refused(answer);
         if (outlet?.canGoBack()) nav.back();
         else void nav.navigateBack(lista);
       },

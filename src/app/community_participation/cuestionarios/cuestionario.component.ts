@@ -4,9 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AlertaService } from '../../core/alerta.service';
 import { isSet } from '../../core/rest-answer';
-import { UiService } from '../../core/ui.service';
 import { participacionIcons } from '../icons';
-import { RespuestasService } from '../respuestas.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { Question, QuestionnaireOperations } from './cuestionario';
 import { QuestionnaireRunner } from './runner';
 
@@ -26,11 +25,10 @@ export interface RunnerTexts {
   styleUrls: ['./cuestionario.component.scss'],
 })
 export class CuestionarioComponent implements OnInit {
-  private readonly respuestasSvc = inject(RespuestasService);
+  private readonly respuestasSvc = inject(AnswerFeedback);
   private readonly alerta = inject(AlertaService);
   private readonly alertCtrl = inject(AlertController);
   private readonly nav = inject(NavController);
-  private readonly ui = inject(UiService);
   private readonly translate = inject(TranslateService);
 
   @Input({ required: true }) ops!: QuestionnaireOperations;
@@ -94,7 +92,7 @@ export class CuestionarioComponent implements OnInit {
         // Kept busy: the page is leaving and must not post again.
         this.enviando = true;
         void this.nav.navigateBack(this.textos.regreso);
-        void this.ui.presentToast(answer.message);
+        void this.respuestasSvc.done(answer);
       },
     });
   }

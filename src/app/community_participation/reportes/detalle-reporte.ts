@@ -5,9 +5,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { isSet } from '../../core/rest-answer';
 import { FollowUpPhoto, OwnBubble } from '../../core/follow-up/follow-up';
 import { PhotoSource, RecordPhotos } from '../../core/photos/record-photos';
-import { UiService } from '../../core/ui.service';
 import { participacionIcons } from '../icons';
-import { RespuestasService } from '../respuestas.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { asReport, newReport, Report, ReportOperations, ResidenceOption } from './reporte';
 
 /** Translation keys of one area's detail texts, under e.g. "COMUNIDAD.QUEJAS.DETALLE". */
@@ -23,8 +22,7 @@ export abstract class DetalleReporte implements OnDestroy {
   protected readonly route = inject(ActivatedRoute);
   protected readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  protected readonly respuestas = inject(RespuestasService);
-  private readonly ui = inject(UiService);
+  protected readonly respuestas = inject(AnswerFeedback);
   private readonly photos = inject(RecordPhotos);
   protected readonly translate = inject(TranslateService);
 
@@ -149,7 +147,7 @@ export abstract class DetalleReporte implements OnDestroy {
       this.respuestas.enviar(this.ops.eliminarImagen({ uid }), {
         ok: (answer) => {
           this.recargarFotos();
-          void this.ui.presentToast(answer.message);
+          void this.respuestas.done(answer);
         },
       }),
     );
@@ -162,14 +160,14 @@ export abstract class DetalleReporte implements OnDestroy {
       this.respuestas.enviar(this.ops.eliminar({ uid }), {
         ok: (answer) => {
           void this.nav.navigateBack(this.ruta);
-          void this.ui.presentToast(answer.message);
+          void this.respuestas.done(answer);
         },
       }),
     );
   }
 
   private async respuestasAlerta(header: string, message: string): Promise<void> {
-    this.respuestas.rechazo({ title: this.translate.instant(header), message: this.translate.instant(message) });
+    void this.respuestas.check(header, message);
   }
 
   private async confirmar(header: string, message: string, action: () => void): Promise<void> {

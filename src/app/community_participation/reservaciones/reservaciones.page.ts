@@ -4,7 +4,7 @@ import { AlertaService } from '../../core/alerta.service';
 import { PagedList } from '../../core/paged-list';
 import { objectRows } from '../../core/rest-answer';
 import { participacionIcons } from '../icons';
-import { RespuestasService } from '../respuestas.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { CommonArea, OwnReservation, ReservacionesService } from './reservaciones.service';
 
 /** Status ribbons we draw; any other `estatusColor` gets the neutral one. */
@@ -19,7 +19,7 @@ const ESTATUS = new Set(['autorizada', 'pendiente', 'rechazada', 'cancelada', 'c
 })
 export class ReservacionesPage implements OnInit {
   private readonly service = inject(ReservacionesService);
-  private readonly respuestas = inject(RespuestasService);
+  private readonly respuestas = inject(AnswerFeedback);
   private readonly router = inject(Router);
 
   segmento: 'areas' | 'mis_reservas' = 'areas';
@@ -71,7 +71,7 @@ export class ReservacionesPage implements OnInit {
       error: () => {
         if (carga !== this.cargaReservas) return;
         this.cargandoReservas = false;
-        this.respuestas.red();
+        this.respuestas.failed();
       },
     });
   }

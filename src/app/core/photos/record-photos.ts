@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AlertaService } from '../alerta.service';
+import { AnswerFeedback } from '../answer-feedback.service';
 import { CamaraService } from '../camara.service';
 import { isSet, RestAnswer } from '../rest-answer';
 import { UiService } from '../ui.service';
@@ -14,6 +15,7 @@ export class RecordPhotos {
   private readonly camara = inject(CamaraService);
   private readonly ui = inject(UiService);
   private readonly alerta = inject(AlertaService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly translate = inject(TranslateService);
 
   /** A photo as a data URL, or null when the user cancelled or the capture failed. */
@@ -35,13 +37,13 @@ export class RecordPhotos {
     try {
       answer = await this.ui.withBusy(texto, () => firstValueFrom(send()), 'bubbles');
     } catch {
-      void this.alerta.presentAlert('Error', '', this.translate.instant('LOGIN.internetError'));
+      void this.feedback.failed();
       return false;
     }
     if (answer && 'result' in answer && !isSet(answer.result)) {
-      void this.alerta.presentAlert(answer.title, '', answer.message);
+      void this.feedback.refused(answer);
     } else {
-      void this.ui.presentToast(answer?.message);
+      void this.feedback.done(answer);
     }
     return true;
   }

@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { RestAnswer } from '../../core/rest-answer';
 import { PaymentProof, RangePage } from '../balance.models';
 import { BalanceService } from '../balance.service';
+import { FinanceDocuments } from '../finance-documents.service';
 import { RangeList } from '../range-list';
 import { listIcons } from '../shared/list-pieces';
 import type { PagingEvent } from '../../core/paging-event';
@@ -16,6 +17,7 @@ import type { PagingEvent } from '../../core/paging-event';
 })
 export class ComprobantesPagoPage extends RangeList<PaymentProof> implements OnInit {
   private readonly balance = inject(BalanceService);
+  private readonly documents = inject(FinanceDocuments);
 
   constructor() {
     super();
@@ -35,7 +37,7 @@ export class ComprobantesPagoPage extends RangeList<PaymentProof> implements OnI
   }
 
   verComprobante(proof: PaymentProof): Promise<void> {
-    return this.financeUi.abrirDocumento(this.balance.verComprobante({ uid: proof.uid }));
+    return this.documents.abrirDocumento(this.balance.verComprobante({ uid: proof.uid }));
   }
 
   protected request(body: RangePage): Observable<RestAnswer<PaymentProof[]>> {

@@ -1,11 +1,11 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, firstValueFrom } from 'rxjs';
-import { RestAnswer, isSet, objectRows } from '../../core/rest-answer';
+import { RestAnswer, objectRows } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
 import { Debt } from '../balance.models';
 import { BalanceService } from '../balance.service';
-import { FinanceUiService } from '../finance-ui.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { toCents } from '../money';
 
 /** Texts of one debt list. */
@@ -22,7 +22,7 @@ export interface DebtListTexts {
 export abstract class DebtList implements OnInit {
   protected readonly balance = inject(BalanceService);
   private readonly ui = inject(UiService);
-  private readonly financeUi = inject(FinanceUiService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly nav = inject(NavController);
 
   abstract readonly texts: DebtListTexts;
@@ -37,17 +37,8 @@ export abstract class DebtList implements OnInit {
 
   async getAdeudo(): Promise<void> {
     this.movimientos = [];
-    let answer: RestAnswer<Debt[]>;
-    try {
-      answer = await this.cargando(() => firstValueFrom(this.request()));
-    } catch {
-      await this.financeUi.sinConexion();
-      return;
-    }
-    if (!isSet(answer?.result)) {
-      await this.financeUi.refused(answer);
-      return;
-    }
+    const answer = await this.feedback.accepted(() => this.cargando(() => firstValueFrom(this.request())));
+    if (!answer) return;
     this.movimientos = objectRows(answer.data);
     this.saldo = answer.saldo ?? 0;
   }

@@ -8,7 +8,7 @@ import { firstValueFrom } from 'rxjs';
 import { isSet } from '../../core/rest-answer';
 import { Charge, emptyCharge } from '../balance.models';
 import { BalanceService } from '../balance.service';
-import { FinanceUiService } from '../finance-ui.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { toCents } from '../money';
 import { PaymentService } from '../payment/payment.service';
 import { routeId } from '../route-id';
@@ -24,7 +24,7 @@ import { checkAmount } from './amount-check';
 export class NotificarPagoPage {
   private readonly balance = inject(BalanceService);
   private readonly payment = inject(PaymentService);
-  private readonly financeUi = inject(FinanceUiService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly alertCtrl = inject(AlertController);
   private readonly nav = inject(NavController);
 
@@ -74,10 +74,10 @@ export class NotificarPagoPage {
         this.cargo = answer.data;
         this.cargado = true;
       } else {
-        void this.financeUi.refused(answer);
+        void this.feedback.refused(answer);
       }
     } catch {
-      if (carga === this.carga) void this.financeUi.sinConexion();
+      if (carga === this.carga) void this.feedback.failed();
     } finally {
       if (carga === this.carga) this.cargando = false;
     }

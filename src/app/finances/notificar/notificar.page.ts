@@ -9,9 +9,10 @@ import { AlertaService } from '../../core/alerta.service';
 import { CamaraService } from '../../core/camara.service';
 import { answerLost } from '../../core/http.service';
 import { isSet, objectRows } from '../../core/rest-answer';
+import { UiService } from '../../core/ui.service';
 import { Charge, PaymentAccount, PaymentMethod, PaymentNotification, emptyCharge } from '../balance.models';
 import { BalanceService } from '../balance.service';
-import { FinanceUiService } from '../finance-ui.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { toCents } from '../money';
 import { routeId } from '../route-id';
 import { missingField } from './notification-check';
@@ -27,11 +28,12 @@ const NO_IMAGE = 'assets/images/no-imagen.jpg';
 })
 export class NotificarPage {
   private readonly balance = inject(BalanceService);
-  private readonly financeUi = inject(FinanceUiService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly alerta = inject(AlertaService);
   private readonly camara = inject(CamaraService);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
+  private readonly ui = inject(UiService);
 
   readonly id = routeId(inject(ActivatedRoute));
   /** The charge as last accepted; the choices live apart so a late answer cannot wipe them. */
@@ -88,12 +90,12 @@ export class NotificarPage {
         this.sinAdeudo = false;
       } else {
         this.sinAdeudo = !this.cargado;
-        await this.financeUi.refused(answer);
+        await this.feedback.refused(answer);
       }
     } catch {
       if (carga !== this.carga) return;
       this.sinAdeudo = !this.cargado;
-      await this.financeUi.sinConexion();
+      await this.feedback.failed();
     }
   }
 
@@ -142,7 +144,7 @@ export class NotificarPage {
     } catch (e) {
       if (!this.visible) return;
       if (answerLost(e)) await this.quizaRecibida();
-      else await this.financeUi.sinConexion();
+      else await this.feedback.failed();
     } finally {
       this.enviando = false;
     }
@@ -162,6 +164,6 @@ export class NotificarPage {
   }
 
   procesando<T>(texto: string, work: () => Promise<T>): Promise<T> {
-    return this.financeUi.withSpinner(texto, work);
+    return this.ui.withBusy(texto, work, 'bubbles');
   }
 }

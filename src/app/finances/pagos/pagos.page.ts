@@ -4,7 +4,8 @@ import { firstValueFrom } from 'rxjs';
 import { isSet, objectRows } from '../../core/rest-answer';
 import { ChargePayment } from '../balance.models';
 import { BalanceService } from '../balance.service';
-import { FinanceUiService } from '../finance-ui.service';
+import { FinanceDocuments } from '../finance-documents.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { routeId } from '../route-id';
 
 /** The payments applied to one charge; a tap opens the payment's receipt. */
@@ -16,7 +17,8 @@ import { routeId } from '../route-id';
 })
 export class PagosPage implements OnInit {
   private readonly balance = inject(BalanceService);
-  private readonly financeUi = inject(FinanceUiService);
+  private readonly documents = inject(FinanceDocuments);
+  private readonly feedback = inject(AnswerFeedback);
 
   readonly id = routeId(inject(ActivatedRoute));
   pagos: ChargePayment[] = [];
@@ -29,13 +31,13 @@ export class PagosPage implements OnInit {
     try {
       const answer = await firstValueFrom(this.balance.getPagos({ id: this.id }));
       if (isSet(answer?.result)) this.pagos = objectRows(answer.data);
-      else await this.financeUi.refused(answer);
+      else await this.feedback.refused(answer);
     } catch {
-      await this.financeUi.sinConexion();
+      await this.feedback.failed();
     }
   }
 
   verRecibo(uid: string): Promise<void> {
-    return this.financeUi.abrirDocumento(this.balance.verRecibo({ incomeUid: uid }));
+    return this.documents.abrirDocumento(this.balance.verRecibo({ incomeUid: uid }));
   }
 }

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { isSet } from '../../core/rest-answer';
 import { Charge, emptyCharge } from '../balance.models';
 import { BalanceService } from '../balance.service';
-import { FinanceUiService } from '../finance-ui.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { routeId } from '../route-id';
 
 /** A charge with an amount field; its button does nothing yet. */
@@ -15,7 +15,7 @@ import { routeId } from '../route-id';
 })
 export class PaypalPage {
   private readonly balance = inject(BalanceService);
-  private readonly financeUi = inject(FinanceUiService);
+  private readonly feedback = inject(AnswerFeedback);
 
   readonly id = routeId(inject(ActivatedRoute));
   cargo: Charge = emptyCharge();
@@ -29,9 +29,9 @@ export class PaypalPage {
     try {
       const answer = await firstValueFrom(this.balance.getCargo({ id: this.id }));
       if (isSet(answer?.result) && answer.data) this.cargo = answer.data;
-      else await this.financeUi.refused(answer);
+      else await this.feedback.refused(answer);
     } catch {
-      await this.financeUi.sinConexion();
+      await this.feedback.failed();
     }
   }
 

@@ -4,6 +4,7 @@ import { RestAnswer } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
 import { IncomeReceipt, RangePage } from '../balance.models';
 import { BalanceService } from '../balance.service';
+import { FinanceDocuments } from '../finance-documents.service';
 import { toCents } from '../money';
 import { RangeList } from '../range-list';
 import { listIcons } from '../shared/list-pieces';
@@ -18,6 +19,7 @@ import type { PagingEvent } from '../../core/paging-event';
 })
 export class RecibosV4Page extends RangeList<IncomeReceipt> implements OnInit {
   private readonly balance = inject(BalanceService);
+  private readonly documents = inject(FinanceDocuments);
   private readonly ui = inject(UiService);
 
   constructor() {
@@ -43,7 +45,7 @@ export class RecibosV4Page extends RangeList<IncomeReceipt> implements OnInit {
   }
 
   verRecibo(recibo: IncomeReceipt): Promise<void> {
-    return this.financeUi.abrirDocumento(this.balance.verReciboV4({ incomeUid: recibo.uid }));
+    return this.documents.abrirDocumento(this.balance.verReciboV4({ incomeUid: recibo.uid }));
   }
 
   protected request(body: RangePage): Observable<RestAnswer<IncomeReceipt[]>> {

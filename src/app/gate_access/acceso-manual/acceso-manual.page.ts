@@ -7,6 +7,7 @@ import { firstValueFrom } from 'rxjs';
 import type { Socket } from 'socket.io-client';
 import { environment } from '../../../environments/environment';
 import { AlertaService } from '../../core/alerta.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { AuthService } from '../../core/auth.service';
 import { RealtimeService } from '../../core/realtime.service';
 import { isSet, RestAnswer } from '../../core/rest-answer';
@@ -28,6 +29,7 @@ export class AccesoManualPage implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly realtime = inject(RealtimeService);
   private readonly alerta = inject(AlertaService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
@@ -67,7 +69,7 @@ export class AccesoManualPage implements OnInit, OnDestroy {
       this.terminarPress();
       this.vencido = null;
       if (reason === 'io server disconnect') void this.alerta.presentAlert('Error', '', this.translate.instant('ACCESO.MANUAL.conexion_cortada'));
-      else if (pending) void this.alerta.presentAlert('Error', '', this.translate.instant('LOGIN.internetError'));
+      else if (pending) void this.feedback.failed();
     });
     socket.on('connect_error', () => {
       if (this.conectado) {
@@ -134,14 +136,14 @@ export class AccesoManualPage implements OnInit, OnDestroy {
     try {
       answer = await firstValueFrom(this.service.guardarAcceso(record));
     } catch {
-      void this.alerta.presentAlert('Error', '', this.translate.instant('LOGIN.internetError'));
+      void this.feedback.failed();
       return;
     } finally {
       this.guardando = false;
       void overlay?.then((l) => l.dismiss()).catch(() => undefined);
     }
     if (!isSet(answer?.result)) {
-      void this.alerta.presentAlert(answer?.title, '', answer?.message);
+      void this.feedback.refused(answer);
       return;
     }
     // The page may have been left while the record was stored: then no order goes out.
@@ -153,7 +155,7 @@ export class AccesoManualPage implements OnInit, OnDestroy {
       controllerUid: answer?.['controllerUid'],
       hash: answer?.['hash'],
     });
-    void this.ui.presentToast(answer?.message);
+    void this.feedback.done(answer);
     void this.nav.navigateBack('/acceso/acceso');
   }
 

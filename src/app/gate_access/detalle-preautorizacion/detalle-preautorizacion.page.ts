@@ -7,9 +7,9 @@ import { DateTime } from 'luxon';
 import { deviceToday, yearsLater } from '../../core/dates/picker-bounds';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AlertaService } from '../../core/alerta.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { ConfirmService } from '../../core/confirm.service';
 import { RestAnswer, isSet } from '../../core/rest-answer';
-import { UiService } from '../../core/ui.service';
 import { PreauthorisationRecord, PreautorizacionesService, ProviderCategory } from '../preautorizaciones.service';
 import { routeUid } from '../route-params';
 import { OPEN_DATE, OPEN_TIME, isPast, proposedValidity, storedValidity } from '../preautorizaciones/validity';
@@ -25,8 +25,8 @@ export class DetallePreautorizacionPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly service = inject(PreautorizacionesService);
   private readonly alerta = inject(AlertaService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly confirm = inject(ConfirmService);
-  private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
 
   preautorizacion: PreauthorisationRecord = { uid: '', desde: '', desdeHora: '', negocio: '', nombre: '', apellidos: '', comentarios: '' };
@@ -65,7 +65,7 @@ export class DetallePreautorizacionPage implements OnInit {
     this.service.getPreautorizacion({ uid }).subscribe({
       next: (answer) => {
         if (!isSet(answer?.result) || !answer.data) {
-          void this.alerta.presentAlert(answer?.title, '', answer?.message);
+          void this.feedback.refused(answer);
           return;
         }
         this.preautorizacion = { ...answer.data, uid: answer.data.uid || uid };
@@ -76,7 +76,7 @@ export class DetallePreautorizacionPage implements OnInit {
         this.desdeHora = stored.time;
         this.cargado = true;
       },
-      error: () => void this.alerta.sinConexion(),
+      error: () => void this.feedback.failed(),
     });
   }
 
@@ -127,10 +127,10 @@ export class DetallePreautorizacionPage implements OnInit {
     const answer = await this.request(this.service.guardarPreautorizacion(p));
     this.guardando = false;
     if (answer && isSet(answer.result)) {
-      void this.ui.presentToast(answer.message);
+      void this.feedback.done(answer);
       void this.nav.back();
     } else if (answer) {
-      void this.alerta.presentAlert(answer.title, '', answer.message);
+      void this.feedback.refused(answer);
     }
   }
 
@@ -147,9 +147,9 @@ export class DetallePreautorizacionPage implements OnInit {
     this.eliminando = false;
     if (answer && isSet(answer.result)) {
       void this.nav.back();
-      void this.ui.presentToast(answer.message);
+      void this.feedback.done(answer);
     } else if (answer) {
-      void this.alerta.presentAlert(answer.title, '', answer.message);
+      void this.feedback.refused(answer);
     }
   }
 
@@ -158,7 +158,7 @@ export class DetallePreautorizacionPage implements OnInit {
     try {
       return (await firstValueFrom(call)) ?? {};
     } catch {
-      void this.alerta.sinConexion();
+      void this.feedback.failed();
       return undefined;
     }
   }

@@ -1,10 +1,10 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkbox, closeCircle } from 'ionicons/icons';
 import { AlertaService } from '../../core/alerta.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { AuthService } from '../../core/auth.service';
 import { SessionRecord } from '../../core/session';
 import { TranslateConfigService } from '../../core/translate-config.service';
@@ -65,10 +65,10 @@ export class DetalleSolicitudV4Page implements OnInit, OnDestroy {
   private readonly service = inject(AccesoService);
   private readonly auth = inject(AuthService);
   private readonly alerta = inject(AlertaService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
   private readonly lang = inject(TranslateConfigService);
-  private readonly translate = inject(TranslateService);
 
   readonly uid: string;
   registro?: AccessRecord;
@@ -135,8 +135,8 @@ export class DetalleSolicitudV4Page implements OnInit, OnDestroy {
   /** Without the record there is nothing to answer: the resident is told why the buttons stay off. */
   private noLeido(failure: unknown): void {
     const refusal = gatewayRefusal(failure);
-    if (refusal) void this.alerta.presentAlert(refusal.title, '', refusal.message);
-    else void this.alerta.presentAlert('Error', '', this.translate.instant('LOGIN.internetError'));
+    if (refusal) void this.feedback.refused(refusal);
+    else void this.feedback.failed();
   }
 
   private mostrar(record: AccessRecord): void {

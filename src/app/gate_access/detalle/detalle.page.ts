@@ -1,11 +1,10 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkbox, closeCircle } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { AlertaService } from '../../core/alerta.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { isSet, RestAnswer } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
 import { AccesoService, AccessRequest } from '../acceso.service';
@@ -23,10 +22,9 @@ const EMPTY: AccessRequest = { uid: '', nombre: '', apellido: '', fecha: '', hor
 })
 export class DetalleSolicitudPage implements OnInit, OnDestroy {
   private readonly service = inject(AccesoService);
-  private readonly alerta = inject(AlertaService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
   private readonly route = inject(ActivatedRoute);
 
   readonly uid: string;
@@ -53,10 +51,10 @@ export class DetalleSolicitudPage implements OnInit, OnDestroy {
           // The answer replaces the detail whole: a picture it lacks is not shown.
           if (data && typeof data === 'object' && !Array.isArray(data)) this.detalle = data;
           // No detail to show: the refusal says why (the buttons still answer by the route's uid).
-          else void this.alerta.presentAlert(answer?.title, '', answer?.message);
+          else void this.feedback.refused(answer);
         },
         () => {
-          if (this.vivo) void this.alerta.presentAlert('Error', '', this.translate.instant('LOGIN.internetError'));
+          if (this.vivo) void this.feedback.failed();
         },
       );
   }
@@ -80,16 +78,16 @@ export class DetalleSolicitudPage implements OnInit, OnDestroy {
         firstValueFrom(this.service.procesarSolicitudAcceso({ uid: this.uid, tipo: this.tipo, resultado })),
       );
     } catch {
-      void this.alerta.presentAlert('Error', '', this.translate.instant('LOGIN.internetError'));
+      void this.feedback.failed();
       return;
     } finally {
       this.procesando = false;
     }
     if (isSet(answer?.result)) {
-      void this.ui.presentToast(answer?.message);
+      void this.feedback.done(answer);
       void this.nav.navigateBack('/autorizar-acceso');
     } else {
-      void this.alerta.presentAlert(answer?.title, '', answer?.message);
+      void this.feedback.refused(answer);
     }
   }
 }

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline, trashOutline } from 'ionicons/icons';
-import { AlertaService } from '../../core/alerta.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { isSet } from '../../core/rest-answer';
 import { InvitationDeleteService } from '../invitation-delete';
 import { InvitationShareService } from '../invitation-share.service';
@@ -22,7 +22,7 @@ export class DirectaPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly service = inject(InvitacionesService);
   private readonly sharing = inject(InvitationShareService);
-  private readonly alerta = inject(AlertaService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly deleting = inject(InvitationDeleteService);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
@@ -67,7 +67,7 @@ export class DirectaPage implements OnInit {
     this.service.getInvitacion({ invitacionUid: uid, tipo: 'individual' }).subscribe({
       next: (answer) => {
         if (!isSet(answer?.result)) {
-          void this.alerta.presentAlert(answer?.title, '', answer?.message);
+          void this.feedback.refused(answer);
           return;
         }
         const data = (answer.data ?? {}) as IndividualInvitation;
@@ -77,7 +77,7 @@ export class DirectaPage implements OnInit {
         this.uniqueAccess = isSet(data.uniqueAccess);
         this.vencida = isSet(data.vencida);
       },
-      error: () => void this.alerta.sinConexion(),
+      error: () => void this.feedback.failed(),
     });
   }
 

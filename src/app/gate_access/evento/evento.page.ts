@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { addOutline, qrCodeOutline, trashOutline } from 'ionicons/icons';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { AlertaService } from '../../core/alerta.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { ModalService } from '../../core/modal.service';
 import { RestAnswer, isSet } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
@@ -26,7 +26,7 @@ export class EventoPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly service = inject(InvitacionesService);
   private readonly sharing = inject(InvitationShareService);
-  private readonly alerta = inject(AlertaService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly deleting = inject(InvitationDeleteService);
   private readonly modalCtrl = inject(ModalService);
   private readonly ui = inject(UiService);
@@ -48,7 +48,7 @@ export class EventoPage implements OnInit {
       this.evento = answer.data as EventInvitation;
     } else {
       this.rechazo = answer ?? networkAnswer(this.translate);
-      void this.alerta.presentAlert(this.rechazo.title, '', this.rechazo.message);
+      void this.feedback.refused(this.rechazo);
     }
   }
 
@@ -85,9 +85,9 @@ export class EventoPage implements OnInit {
       try {
         const answer = await firstValueFrom(this.service.getInvitacion({ invitacionUid, tipo: 'grupal' }));
         if (isSet(answer?.result) && answer.data) this.evento = answer.data as EventInvitation;
-        else void this.alerta.presentAlert(answer?.title, '', answer?.message);
+        else void this.feedback.refused(answer);
       } catch {
-        void this.alerta.sinConexion();
+        void this.feedback.failed();
       }
     });
   }

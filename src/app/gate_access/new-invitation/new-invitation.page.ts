@@ -6,6 +6,7 @@ import { callOutline, chevronDownOutline, chevronUpOutline, qrCodeOutline, trash
 import { DateTime } from 'luxon';
 import { firstValueFrom } from 'rxjs';
 import { AlertaService } from '../../core/alerta.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { AuthService } from '../../core/auth.service';
 import { ModalService } from '../../core/modal.service';
 import { UiService } from '../../core/ui.service';
@@ -39,6 +40,7 @@ export class NewInvitationPage implements OnInit {
   private readonly service = inject(InvitacionesService);
   private readonly sharing = inject(InvitationShareService);
   private readonly alerta = inject(AlertaService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly contacts = inject(ContactsService);
   private readonly modalCtrl = inject(ModalService);
   private readonly translate = inject(TranslateService);
@@ -163,7 +165,7 @@ export class NewInvitationPage implements OnInit {
         void this.alerta.presentAlert(outcome.answer?.title, outcome.answer?.message, '');
         return;
       case 'network':
-        void this.alerta.sinConexion();
+        void this.feedback.failed();
     }
   }
 

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { AlertaService } from '../../core/alerta.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { isSet } from '../../core/rest-answer';
 import { VirtualCardService } from '../virtual-card.service';
 
@@ -14,7 +14,7 @@ const SIGNAL_IMAGES = ['assets/signal-slash.svg', 'assets/signal-2.svg', 'assets
 })
 export class TarjetaVirtualPage implements OnInit {
   private readonly service = inject(VirtualCardService);
-  private readonly alerta = inject(AlertaService);
+  private readonly feedback = inject(AnswerFeedback);
 
   loading = true;
   hasVirtualCard = false;
@@ -31,10 +31,10 @@ export class TarjetaVirtualPage implements OnInit {
           this.hasVirtualCard = isSet(answer['hasVirtualCard']);
           this.loading = false;
         } else {
-          void this.alerta.presentAlert(answer?.title, '', answer?.message);
+          void this.feedback.refused(answer);
         }
       },
-      error: () => void this.alerta.sinConexion(),
+      error: () => void this.feedback.failed(),
     });
   }
 

@@ -7,7 +7,8 @@ import { PageRequests } from '../../core/page-requests';
 import { isSet } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
 import { ColaboradoresService, StaffAccess } from '../colaboradores.service';
-import { answerOf, FeedbackService, reportOutcome } from '../feedback.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
+import { answerOf, reportOutcome } from '../../core/answer-outcome';
 import { earlierDay, yearsLater } from '../../core/dates/picker-bounds';
 import { dayOf, loadedPickerText, pickedTime, pickerText, sentDate, wallClockNow } from '../../core/dates/wall-clock';
 import { accessOf, DAY_ROWS, defaultAccess, readOutcome } from './schedule';
@@ -23,7 +24,7 @@ type Picker = 'desde' | 'hasta' | { key: string };
 })
 export class AccesosColaboradorPage {
   private readonly service = inject(ColaboradoresService);
-  private readonly feedback = inject(FeedbackService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
 

@@ -7,7 +7,8 @@ import { PageRequests } from '../../core/page-requests';
 import { isSet } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
 import { ColaboradoresService, StaffForm, StaffMember } from '../colaboradores.service';
-import { answerOf, FeedbackService, reportOutcome } from '../feedback.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
+import { answerOf, reportOutcome } from '../../core/answer-outcome';
 import { RecordActionsService } from '../record-actions.service';
 import { emptyStaffForm, IDENTITY_KINDS, staffFormError, staffFormOf } from './staff-form';
 
@@ -21,7 +22,7 @@ const STAFF_LIST = '/micasa/colaboradores';
 })
 export class ColaboradorPage implements OnInit {
   private readonly service = inject(ColaboradoresService);
-  private readonly feedback = inject(FeedbackService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly actions = inject(RecordActionsService);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);

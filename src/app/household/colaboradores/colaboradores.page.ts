@@ -5,7 +5,8 @@ import { add, fingerPrint, lockClosed } from 'ionicons/icons';
 import { isSet } from '../../core/rest-answer';
 import { ColaboradoresService, StaffMember } from '../colaboradores.service';
 import { detailCommands, photoUrl } from '../display';
-import { listAlerts, FeedbackService } from '../feedback.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
+import { listAlerts } from '../../core/answer-outcome';
 import { rowsOrRefusal } from '../list-answers';
 import { SearchList } from '../search-list';
 import type { PagingEvent } from '../../core/paging-event';
@@ -20,7 +21,7 @@ import { PageRequests } from '../../core/page-requests';
 })
 export class ColaboradoresPage {
   private readonly service = inject(ColaboradoresService);
-  private readonly feedback = inject(FeedbackService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly nav = inject(NavController);
 
   filtro = '';

@@ -4,7 +4,7 @@ import { HistorialService } from '../../access_history/historial.service';
 import { AuthService } from '../../core/auth.service';
 import { AccessRecord, accessQuery, formatInZone } from '../../gate_access/access-gateway';
 import { ColaboradoresService, MovementRow } from '../colaboradores.service';
-import { answerOf } from '../feedback.service';
+import { answerOf } from '../../core/answer-outcome';
 import { classicPage, gatewayPage, PageOutcome } from '../paged-rows';
 import { RangeMovements } from '../range-movements';
 import { gatewaySeconds } from '../../core/dates/community-zone';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of, Subject } from 'rxjs';
 import { RestAnswer } from '../../core/rest-answer';
 import { AccesoService } from '../../gate_access/acceso.service';
-import { FeedbackService } from '../feedback.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { DisponibilidadResidenciaPage } from './disponibilidad.page';
 
 describe('DisponibilidadResidenciaPage', () => {
@@ -28,7 +28,7 @@ describe('DisponibilidadResidenciaPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: AccesoService, useValue: acceso },
-        { provide: FeedbackService, useValue: feedback },
+        { provide: AnswerFeedback, useValue: feedback },
       ],
     });
     p = TestBed.runInInjectionContext(() => new DisponibilidadResidenciaPage());

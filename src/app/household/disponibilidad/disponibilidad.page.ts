@@ -5,7 +5,8 @@ import { save } from 'ionicons/icons';
 import { PageRequests } from '../../core/page-requests';
 import { isSet } from '../../core/rest-answer';
 import { AccesoService } from '../../gate_access/acceso.service';
-import { answerOf, FeedbackService, reportOutcome } from '../feedback.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
+import { answerOf, reportOutcome } from '../../core/answer-outcome';
 import { SwitchSaver } from '../switch-saver';
 
 /** The community's visit protocol, the residence's do-not-disturb switch and the booth phones. */
@@ -17,7 +18,7 @@ import { SwitchSaver } from '../switch-saver';
 })
 export class DisponibilidadResidenciaPage implements OnInit {
   private readonly acceso = inject(AccesoService);
-  private readonly feedback = inject(FeedbackService);
+  private readonly feedback = inject(AnswerFeedback);
 
   estadoColonia = false;
   estadoResidencia = false;

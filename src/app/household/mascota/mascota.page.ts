@@ -7,7 +7,8 @@ import { camera, images, save, trash } from 'ionicons/icons';
 import { PageRequests } from '../../core/page-requests';
 import { isSet } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
-import { answerOf, FeedbackService, reportOutcome } from '../feedback.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
+import { answerOf, reportOutcome } from '../../core/answer-outcome';
 import { MascotasService, Pet, PetForm } from '../mascotas.service';
 import { RecordActionsService } from '../record-actions.service';
 
@@ -22,7 +23,7 @@ const P = 'MICASA.MASCOTAS.MASCOTA.';
 })
 export class MascotaPage implements OnInit {
   private readonly service = inject(MascotasService);
-  private readonly feedback = inject(FeedbackService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly actions = inject(RecordActionsService);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);

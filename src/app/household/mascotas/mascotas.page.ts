@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { detailCommands } from '../display';
-import { listAlerts, FeedbackService } from '../feedback.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
+import { listAlerts } from '../../core/answer-outcome';
 import { rowsOrRefusal } from '../list-answers';
 import { MascotasService, Pet } from '../mascotas.service';
 import { SearchList } from '../search-list';
@@ -19,7 +20,7 @@ import { PageRequests } from '../../core/page-requests';
 })
 export class MascotasPage {
   private readonly service = inject(MascotasService);
-  private readonly feedback = inject(FeedbackService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly nav = inject(NavController);
 
   filtro = '';

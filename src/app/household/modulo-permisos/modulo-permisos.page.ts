@@ -13,7 +13,9 @@ import {
   shieldOutline,
 } from 'ionicons/icons';
 import { knownIcon, registerIcons } from '../../core/icons';
-import { answerOf, FeedbackService } from '../feedback.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
+import { answerOf } from '../../core/answer-outcome';
+import { safeColor } from '../display';
 import { SwitchSaver } from '../switch-saver';
 import { UserRightNode, UsuariosService } from '../usuarios.service';
 
@@ -25,7 +27,7 @@ import { UserRightNode, UsuariosService } from '../usuarios.service';
 })
 export class ModuloPermisosPage implements OnInit {
   private readonly service = inject(UsuariosService);
-  private readonly feedback = inject(FeedbackService);
+  private readonly feedback = inject(AnswerFeedback);
 
   readonly relationUid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
   modulos: UserRightNode[] = [];
@@ -65,6 +67,6 @@ export class ModuloPermisosPage implements OnInit {
     node.acceso = acceso;
     const request = this.service.actualizarAccesoModulo({ moduloId: node.id, acceso, relationUid: this.relationUid });
     const outcome = await this.switches.move(node.id, previous, acceso, request);
-    if (!outcome.ok) this.requests.onScreen(() => this.feedback.colored(outcome.answer));
+    if (!outcome.ok) this.requests.onScreen(() => this.feedback.colored(outcome.answer, safeColor(outcome.answer?.color)));
   }
 }

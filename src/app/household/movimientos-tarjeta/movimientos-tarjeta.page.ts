@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { MovementRow } from '../colaboradores.service';
-import { answerOf } from '../feedback.service';
+import { answerOf } from '../../core/answer-outcome';
 import { classicPage, PageOutcome } from '../paged-rows';
 import { RangeMovements } from '../range-movements';
 import { VehiculosService } from '../vehiculos.service';

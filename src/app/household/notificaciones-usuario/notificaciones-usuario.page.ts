@@ -3,7 +3,9 @@ import { ActivatedRoute } from '@angular/router';
 import { PageRequests } from '../../core/page-requests';
 import { isSet, objectRows } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
-import { answerOf, FeedbackService } from '../feedback.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
+import { answerOf } from '../../core/answer-outcome';
+import { safeColor } from '../display';
 import { SwitchSaver } from '../switch-saver';
 import { NotificationSettingGroup, UsuariosService } from '../usuarios.service';
 
@@ -15,7 +17,7 @@ import { NotificationSettingGroup, UsuariosService } from '../usuarios.service';
 })
 export class NotificacionesUsuarioPage implements OnInit {
   private readonly service = inject(UsuariosService);
-  private readonly feedback = inject(FeedbackService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly ui = inject(UiService);
 
   readonly relationUid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
@@ -46,6 +48,6 @@ export class NotificacionesUsuarioPage implements OnInit {
     setting.activa = activa;
     const request = this.service.actualizarNotificacion({ notificacionId: setting.id, activa, relationUid: this.relationUid });
     const outcome = await this.switches.move(setting.id, previous, activa, request);
-    if (!outcome.ok) this.requests.onScreen(() => this.feedback.colored(outcome.answer));
+    if (!outcome.ok) this.requests.onScreen(() => this.feedback.colored(outcome.answer, safeColor(outcome.answer?.color)));
   }
 }

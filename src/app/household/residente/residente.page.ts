@@ -9,7 +9,8 @@ import { isSet } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
 import { loadedDayText, pickerDay, sentDayText } from '../../core/dates/picked-days';
 import { DoorSummary, doorSummary } from '../door-summary';
-import { answerOf, FeedbackService, reportOutcome } from '../feedback.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
+import { answerOf, reportOutcome } from '../../core/answer-outcome';
 import { RecordActionsService } from '../record-actions.service';
 import { Resident, ResidentForm, ResidentesService } from '../residentes.service';
 
@@ -30,7 +31,7 @@ const REQUIRED: Array<[keyof ResidentForm, string, string]> = [
 })
 export class ResidentePage implements OnInit, OnDestroy {
   private readonly service = inject(ResidentesService);
-  private readonly feedback = inject(FeedbackService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly ui = inject(UiService);
   private readonly actions = inject(RecordActionsService);
   private readonly nav = inject(NavController);

@@ -5,7 +5,8 @@ import { addIcons } from 'ionicons';
 import { add, fingerPrint } from 'ionicons/icons';
 import { isSet } from '../../core/rest-answer';
 import { detailCommands, photoUrl } from '../display';
-import { listAlerts, FeedbackService } from '../feedback.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
+import { listAlerts } from '../../core/answer-outcome';
 import { Resident, ResidentesService } from '../residentes.service';
 import { SearchList } from '../search-list';
 import type { PagingEvent } from '../../core/paging-event';
@@ -20,7 +21,7 @@ import { PageRequests } from '../../core/page-requests';
 })
 export class ResidentesPage {
   private readonly service = inject(ResidentesService);
-  private readonly feedback = inject(FeedbackService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
 

@@ -10,7 +10,8 @@ import { UiService } from '../../core/ui.service';
 import { MovementRow } from '../colaboradores.service';
 import { safeColor } from '../display';
 import { DelayedFill } from '../delayed-fill';
-import { answerOf, FeedbackService, reportOutcome } from '../feedback.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
+import { answerOf, reportOutcome } from '../../core/answer-outcome';
 import { CardForm, Vehicle, VehiculosService } from '../vehiculos.service';
 
 /** The card's detail reaches the form this long after its answer. */
@@ -24,7 +25,7 @@ export const CARD_FILL_DELAY_MS = 100;
 })
 export class TarjetaPage {
   private readonly service = inject(VehiculosService);
-  private readonly feedback = inject(FeedbackService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);

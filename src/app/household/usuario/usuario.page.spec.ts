@@ -7,7 +7,7 @@ import { of, throwError } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
 import { RestAnswer } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
-import { FeedbackService } from '../feedback.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { UsuariosService } from '../usuarios.service';
 import { UsuarioPage } from './usuario.page';
 
@@ -22,7 +22,7 @@ describe('UsuarioPage saving', () => {
       providers: [
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ uid }) } } },
         { provide: UsuariosService, useValue: service },
-        { provide: FeedbackService, useValue: feedback },
+        { provide: AnswerFeedback, useValue: feedback },
         { provide: NavController, useValue: { navigateBack, navigateForward: vi.fn() } },
         { provide: AuthService, useValue: { session: { residenciaAdmin } } },
         { provide: UiService, useValue: { withBusy: (_m: string, work: () => Promise<unknown>) => work() } },

@@ -10,7 +10,8 @@ import { AuthService } from '../../core/auth.service';
 import { PageRequests } from '../../core/page-requests';
 import { isSet, RestAnswer } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
-import { answerOf, FeedbackService, reportOutcome } from '../feedback.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
+import { answerOf, reportOutcome } from '../../core/answer-outcome';
 import { emailIsValid, phoneIsValid } from '../form-checks';
 import { UserForm, UsuariosService } from '../usuarios.service';
 
@@ -24,7 +25,7 @@ const USERS_LIST = '/micasa/usuarios';
 })
 export class UsuarioPage implements OnInit, OnDestroy {
   private readonly service = inject(UsuariosService);
-  private readonly feedback = inject(FeedbackService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly ui = inject(UiService);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);

@@ -4,7 +4,8 @@ import { addIcons } from 'ionicons';
 import { add, person, phonePortraitOutline, starOutline } from 'ionicons/icons';
 import { isSet } from '../../core/rest-answer';
 import { detailCommands } from '../display';
-import { listAlerts, FeedbackService } from '../feedback.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
+import { listAlerts } from '../../core/answer-outcome';
 import { SearchList } from '../search-list';
 import { SwitchSaver } from '../switch-saver';
 import { ResidenceUser, UsuariosService } from '../usuarios.service';
@@ -20,7 +21,7 @@ import { PageRequests } from '../../core/page-requests';
 })
 export class UsuariosPage {
   private readonly service = inject(UsuariosService);
-  private readonly feedback = inject(FeedbackService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly nav = inject(NavController);
 
   filtro = '';

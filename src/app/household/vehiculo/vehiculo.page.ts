@@ -8,7 +8,8 @@ import { PageRequests } from '../../core/page-requests';
 import { isSet, objectRows } from '../../core/rest-answer';
 import { UiService } from '../../core/ui.service';
 import { DelayedFill } from '../delayed-fill';
-import { answerOf, FeedbackService, reportOutcome } from '../feedback.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
+import { answerOf, reportOutcome } from '../../core/answer-outcome';
 import { RecordActionsService } from '../record-actions.service';
 import { AccessCard, VehicleBrand, VehicleDetail, VehicleForm, VehiculosService } from '../vehiculos.service';
 import { cardLinkedElsewhere } from './card-rule';
@@ -30,7 +31,7 @@ const emptyForm = (): VehicleForm => ({ uid: '', alias: '', placa: '', tarjeta: 
 })
 export class VehiculoPage {
   private readonly service = inject(VehiculosService);
-  private readonly feedback = inject(FeedbackService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly actions = inject(RecordActionsService);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);

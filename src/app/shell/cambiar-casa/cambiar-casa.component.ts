@@ -11,6 +11,7 @@ import { CommunityProfile, SessionRecord } from '../../core/session';
 import { UiService } from '../../core/ui.service';
 import { UserStateService } from '../../core/user-state.service';
 import { AlertaService } from '../../core/alerta.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 
@@ -30,6 +31,7 @@ export class CambiarCasaComponent {
   /** This dialog's own modal: another sheet may have opened on top of it meanwhile. */
   private readonly ownModal = inject(IonModalToken, { optional: true });
   private readonly alertaService = inject(AlertaService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly translate = inject(TranslateService);
 
   constructor() {
@@ -100,7 +102,7 @@ export class CambiarCasaComponent {
       const colonia = this.session?.coloniaNombre ?? '';
       await this.alerta(this.translate.instant('HOME.sin_respuesta_titulo'), this.translate.instant('HOME.cambio_sin_respuesta', { colonia }));
     } else {
-      await this.alerta('Error', this.translate.instant('LOGIN.internetError'));
+      await this.feedback.failed('Error', 'OK');
     }
   }
 

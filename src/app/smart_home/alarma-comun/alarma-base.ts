@@ -5,7 +5,8 @@ import { ModalService } from '../../core/modal.service';
 import { RealtimeService } from '../../core/realtime.service';
 import { hasMorePages, isSet, objectRows } from '../../core/rest-answer';
 import { AlarmReportRow, AlarmasService, SosContact } from '../alarmas.service';
-import { AvisosService } from '../avisos.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
+import { SOCKET_FAILED } from '../socket-failed';
 import { ContactoSosComponent } from '../contacto-sos/contacto-sos.component';
 import { DetalleEventoAlarmaComponent } from '../detalle-evento-alarma/detalle-evento-alarma.component';
 import { Cerco } from './cerco';
@@ -21,7 +22,7 @@ export type Segmento = 'panel' | 'perimetro' | 'eventos' | 'notificaciones';
 export abstract class AlarmaBase implements OnDestroy {
   protected readonly auth = inject(AuthService);
   protected readonly alarmas = inject(AlarmasService);
-  protected readonly avisos = inject(AvisosService);
+  protected readonly feedback = inject(AnswerFeedback);
   protected readonly modalCtrl = inject(ModalService);
   private readonly realtime = inject(RealtimeService);
 
@@ -129,7 +130,7 @@ export abstract class AlarmaBase implements OnDestroy {
       const answer = await firstValueFrom(this.alarmas.getReporte({ pagina }));
       if (load !== this.reporteLoad) return;
       if (!isSet(answer?.result)) {
-        this.avisos.rechazo(answer);
+        void this.feedback.refused(answer);
         return;
       }
       const rows = objectRows(answer.data);
@@ -137,7 +138,7 @@ export abstract class AlarmaBase implements OnDestroy {
       this.reporte = [...this.reporte, ...rows];
       this.paginar = hasMorePages(pagina, answer.paginas, rows);
     } catch {
-      if (load === this.reporteLoad) this.avisos.fallo();
+      if (load === this.reporteLoad) void this.feedback.failed();
     } finally {
       // The placeholders are shared with the contacts: a report answered late leaves theirs alone.
       if (load === this.reporteLoad && this.segmento === 'eventos') this.cargando = false;
@@ -161,13 +162,13 @@ export abstract class AlarmaBase implements OnDestroy {
       const answer = await firstValueFrom(this.alarmas.getContactosAlarmasNotificaciones());
       if (load !== this.contactosLoad) return;
       if (!isSet(answer?.result)) {
-        this.avisos.rechazo(answer);
+        void this.feedback.refused(answer);
         return;
       }
       this.contactos = objectRows(answer.data);
       this.notificarGuardia = isSet(answer.notificarGuardia);
     } catch {
-      if (load === this.contactosLoad) this.avisos.fallo();
+      if (load === this.contactosLoad) void this.feedback.failed();
     } finally {
       if (load === this.contactosLoad && this.segmento === 'notificaciones') this.cargando = false;
     }
@@ -180,10 +181,10 @@ export abstract class AlarmaBase implements OnDestroy {
       const answer = await firstValueFrom(this.alarmas.actualizarNotificarGuardia({ notificar }));
       if (isSet(answer?.result)) return;
       this.notificarGuardia = !notificar;
-      this.avisos.rechazo(answer);
+      void this.feedback.refused(answer);
     } catch {
       this.notificarGuardia = !notificar;
-      this.avisos.fallo();
+      void this.feedback.failed();
     }
   }
 
@@ -224,6 +225,9 @@ export abstract class AlarmaBase implements OnDestroy {
   }
 
   private nuevoCerco(): Cerco {
-    return new Cerco(this.alarmas, this.realtime, this.avisos);
+    return new Cerco(this.alarmas, this.realtime, {
+      fallo: () => void this.feedback.failed(),
+      falloConexion: () => void this.feedback.failed(SOCKET_FAILED),
+    });
   }
 }

@@ -4,7 +4,12 @@ import { environment } from '../../../environments/environment';
 import { isSet } from '../../core/rest-answer';
 import { RealtimeService } from '../../core/realtime.service';
 import { AlarmasService } from '../alarmas.service';
-import { AvisosService } from '../avisos.service';
+
+/** The alerts the fence shows: a failed request, and a socket that failed or never answered. */
+export interface CercoAvisos {
+  fallo(): void;
+  falloConexion(): void;
+}
 
 /** A command without a controller event within this time is given up. */
 export const COMANDO_TIMEOUT_MS = 15_000;
@@ -45,7 +50,7 @@ export class Cerco {
   constructor(
     private readonly alarmas: AlarmasService,
     private readonly realtime: RealtimeService,
-    private readonly avisos: AvisosService,
+    private readonly avisos: CercoAvisos,
   ) {}
 
   /** Selecting the perimeter view: a status request once the controller is known, else the lookup. */

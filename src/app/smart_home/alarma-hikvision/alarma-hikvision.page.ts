@@ -89,7 +89,7 @@ export class AlarmaHikvisionPage extends AlarmaBase implements OnInit, PanelHikv
     } catch {
       // A lookup that failed says nothing about the panel: the view stays empty.
       this.fallo = true;
-      if (this.activo) this.avisos.fallo();
+      if (this.activo) void this.feedback.failed();
     }
   }
 
@@ -114,9 +114,9 @@ export class AlarmaHikvisionPage extends AlarmaBase implements OnInit, PanelHikv
     try {
       const answer = await firstValueFrom(request);
       if (!answer?.error) return answer ?? {};
-      if (this.activo) this.avisos.rechazo(answer);
+      if (this.activo) void this.feedback.refused(answer);
     } catch {
-      if (this.activo) this.avisos.fallo();
+      if (this.activo) void this.feedback.failed();
     }
     return undefined;
   }

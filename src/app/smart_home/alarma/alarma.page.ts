@@ -74,7 +74,7 @@ export class AlarmaPage extends AlarmaBase implements OnInit, PanelAreasHost {
       this.fallo = false;
       if (!isSet(answer?.result)) {
         // A refused status query says nothing; a refused command does.
-        if (command !== PANEL.status) this.avisos.rechazo(answer);
+        if (command !== PANEL.status) void this.feedback.refused(answer);
         return;
       }
       this.tienePanel = true;
@@ -82,7 +82,7 @@ export class AlarmaPage extends AlarmaBase implements OnInit, PanelAreasHost {
       if (command === PANEL.partial || command === PANEL.total) this.contar(area, answer.command?.exit);
     } catch {
       this.fallo = true;
-      if (this.activo) this.avisos.fallo();
+      if (this.activo) void this.feedback.failed();
     } finally {
       this.loading = false;
       if (overlay) void overlay.then((o) => o.dismiss()).catch(() => undefined);

@@ -6,9 +6,9 @@ import { firstValueFrom } from 'rxjs';
 import { isSet } from '../../core/rest-answer';
 import { SharedModule } from '../../core/shared.module';
 import { SmartHomeComunModule } from '../comun/comun.module';
-import { UiService } from '../../core/ui.service';
 import { AlarmasService, SosContact } from '../alarmas.service';
-import { AvisosService } from '../avisos.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
+import { ConfirmService } from '../../core/confirm.service';
 import { SMART_HOME_IONIC } from '../ionic';
 
 /** Adds, edits or deletes one SOS contact; closes without a value. */
@@ -20,8 +20,8 @@ import { SMART_HOME_IONIC } from '../ionic';
 export class ContactoSosComponent implements OnInit {
   private readonly cerrar = cierreDialogo();
   private readonly alarmas = inject(AlarmasService);
-  private readonly avisos = inject(AvisosService);
-  private readonly ui = inject(UiService);
+  private readonly feedback = inject(AnswerFeedback);
+  private readonly confirm = inject(ConfirmService);
 
   @Input() contacto?: SosContact;
 
@@ -55,36 +55,31 @@ export class ContactoSosComponent implements OnInit {
       );
       this.terminar(answer);
     } catch {
-      this.avisos.fallo();
+      void this.feedback.failed();
     } finally {
       this.guardando = false;
     }
   }
 
-  eliminarContacto(): Promise<void> {
-    return this.avisos.confirmar(
-      'ALARMA.CONTACTO.eliminar_contacto',
-      'ALARMA.CONTACTO.eliminar_contacto_mensaje',
-      'ALARMA.CONTACTO.eliminar_contacto_boton',
-      () => void this.eliminar(),
-    );
+  async eliminarContacto(): Promise<void> {
+    if (await this.confirm.ask('ALARMA.CONTACTO.eliminar_contacto', 'ALARMA.CONTACTO.eliminar_contacto_mensaje', 'ALARMA.CONTACTO.eliminar_contacto_boton')) void this.eliminar();
   }
 
   private async eliminar(): Promise<void> {
     try {
       this.terminar(await firstValueFrom(this.alarmas.eliminarContacto({ uid: this.uid })));
     } catch {
-      this.avisos.fallo();
+      void this.feedback.failed();
     }
   }
 
   /** A success closes the dialog with its toast; a refusal keeps what was typed. */
   private terminar(answer: { result?: unknown; title?: string; message?: string }): void {
     if (!isSet(answer?.result)) {
-      this.avisos.rechazo(answer);
+      void this.feedback.refused(answer);
       return;
     }
-    void this.ui.presentToast(answer.message);
+    void this.feedback.done(answer);
     void this.cerrar();
   }
 }

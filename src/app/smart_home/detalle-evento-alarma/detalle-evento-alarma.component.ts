@@ -5,7 +5,7 @@ import { isSet } from '../../core/rest-answer';
 import { SharedModule } from '../../core/shared.module';
 import { SmartHomeComunModule } from '../comun/comun.module';
 import { AlarmEventRecord, AlarmasService } from '../alarmas.service';
-import { AvisosService } from '../avisos.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { SMART_HOME_IONIC } from '../ionic';
 
 /** One event of the report. The record has no date of its attention, so none is shown. */
@@ -18,7 +18,7 @@ import { SMART_HOME_IONIC } from '../ionic';
 export class DetalleEventoAlarmaComponent implements OnInit {
   private readonly cerrar = cierreDialogo();
   private readonly alarmas = inject(AlarmasService);
-  private readonly avisos = inject(AvisosService);
+  private readonly feedback = inject(AnswerFeedback);
 
   @Input() eventoId: number | string = '';
   evento: Partial<AlarmEventRecord> = {};
@@ -30,9 +30,9 @@ export class DetalleEventoAlarmaComponent implements OnInit {
         this.evento = answer.data ?? {};
         return;
       }
-      this.avisos.rechazo(answer);
+      void this.feedback.refused(answer);
     } catch {
-      this.avisos.fallo();
+      void this.feedback.failed();
     }
     void this.cerrar();
   }

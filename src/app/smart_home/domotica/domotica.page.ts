@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward, helpCircle } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { objectRows } from '../../core/rest-answer';
-import { AvisosService } from '../avisos.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { HomeDevice, DomoticaService } from '../domotica.service';
 import { cargarIconos, icono, registrarIconos } from '../iconos';
 
@@ -16,7 +16,7 @@ import { cargarIconos, icono, registrarIconos } from '../iconos';
 })
 export class DomoticaPage implements OnInit {
   private readonly domotica = inject(DomoticaService);
-  private readonly avisos = inject(AvisosService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly nav = inject(NavController);
 
   cargando = true;
@@ -37,14 +37,14 @@ export class DomoticaPage implements OnInit {
       // The list is the answer's `data`, whatever its `result`; without one there is nothing to show.
       if (!Array.isArray(answer?.data)) {
         this.fallo = true;
-        this.avisos.rechazo(answer);
+        void this.feedback.refused(answer);
         return;
       }
       this.dispositivos = objectRows<HomeDevice>(answer.data);
       void cargarIconos(this.dispositivos.map((d) => d.icon));
     } catch {
       this.fallo = true;
-      this.avisos.fallo();
+      void this.feedback.failed();
     } finally {
       this.cargando = false;
     }

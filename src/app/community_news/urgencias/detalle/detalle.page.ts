@@ -6,11 +6,10 @@ import { addIcons } from 'ionicons';
 import { save, trash } from 'ionicons/icons';
 import { AlertaService } from '../../../core/alerta.service';
 import { AuthService } from '../../../core/auth.service';
-import { UiService } from '../../../core/ui.service';
 import { FollowUpPhoto } from '../../../core/follow-up/follow-up';
 import { FollowUpActions } from '../../../core/follow-up/follow-up-actions.service';
 import { PhotoSource, RecordPhotos } from '../../../core/photos/record-photos';
-import { NewsFeedback } from '../../shared/news-feedback.service';
+import { AnswerFeedback } from '../../../core/answer-feedback.service';
 import { Emergency, emergencyPhotos, newEmergency, UrgenciasService } from '../urgencias.service';
 
 /** A new emergency, or a saved one with its thread, photos, resolution and delete. */
@@ -23,13 +22,12 @@ import { Emergency, emergencyPhotos, newEmergency, UrgenciasService } from '../u
 export class DetalleUrgenciaPage {
   private readonly service = inject(UrgenciasService);
   private readonly alerta = inject(AlertaService);
-  private readonly ui = inject(UiService);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly followUp = inject(FollowUpActions);
   private readonly photos = inject(RecordPhotos);
-  private readonly feedback = inject(NewsFeedback);
+  private readonly feedback = inject(AnswerFeedback);
 
   /** The open record's id; null for a new one. */
   readonly uid: string | null;
@@ -62,7 +60,7 @@ export class DetalleUrgenciaPage {
   getUrgencia(): void {
     this.service.getUrgencia({ uid: this.uid! }).subscribe({
       next: (answer) => {
-        if (this.feedback.refused(answer) || !answer.data) return;
+        if (this.feedback.alertIfRefused(answer) || !answer.data) return;
         const data = answer.data;
         this.urgencia = {
           ...newEmergency(),
@@ -92,13 +90,13 @@ export class DetalleUrgenciaPage {
     this.service.guardarUrgencia(this.urgencia).subscribe({
       next: (answer) => {
         this.guardando = false;
-        if (this.feedback.refused(answer)) return;
-        void this.ui.presentToast(answer.message);
+        if (this.feedback.alertIfRefused(answer)) return;
+        void this.feedback.done(answer);
         void this.followUp.reopen(`/comunidad/urgencias/detalle/${encodeURIComponent(String(answer.uid ?? ''))}`);
       },
       error: () => {
         this.guardando = false;
-        this.feedback.failed();
+        void this.feedback.failed();
       },
     });
   }
@@ -109,13 +107,13 @@ export class DetalleUrgenciaPage {
     this.service.guardarComentario({ uid: this.uid!, comentario: texto }).subscribe({
       next: (answer) => {
         this.guardandoComentario = false;
-        if (this.feedback.refused(answer)) return;
+        if (this.feedback.alertIfRefused(answer)) return;
         this.comentario = '';
         this.getUrgencia();
       },
       error: () => {
         this.guardandoComentario = false;
-        this.feedback.failed();
+        void this.feedback.failed();
       },
     });
   }
@@ -129,7 +127,7 @@ export class DetalleUrgenciaPage {
   private recargarFotos(): void {
     this.service.getUrgencia({ uid: this.uid! }).subscribe({
       next: (answer) => {
-        if (this.feedback.refused(answer) || !answer.data) return;
+        if (this.feedback.alertIfRefused(answer) || !answer.data) return;
         this.urgencia.imagenes = Array.isArray(answer.data.imagenes) ? answer.data.imagenes : [];
         this.fotos = emergencyPhotos(this.urgencia.imagenes);
       },
@@ -148,11 +146,11 @@ export class DetalleUrgenciaPage {
     if (!si) return;
     this.service.eliminarUrgencia({ uid: this.uid! }).subscribe({
       next: (answer) => {
-        if (this.feedback.refused(answer)) return;
+        if (this.feedback.alertIfRefused(answer)) return;
         this.nav.back();
-        void this.ui.presentToast(answer.message);
+        void this.feedback.done(answer);
       },
-      error: () => this.feedback.failed(),
+      error: () => void this.feedback.failed(),
     });
   }
 

@@ -12,7 +12,7 @@ import { DateTime } from 'luxon';
 import { AuthService } from '../../../core/auth.service';
 import { TranslateConfigService } from '../../../core/translate-config.service';
 import { participacionIcons } from '../../icons';
-import { RespuestasService } from '../../respuestas.service';
+import { AnswerFeedback } from '../../../core/answer-feedback.service';
 import { communityZone, todayIn } from '../../../core/dates/community-zone';
 import { diaDeshabilitado, mediodia } from '../dia-comunidad';
 import { monto } from '../monto';
@@ -39,7 +39,7 @@ export class DetalleAreaPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly gestos = inject(GestureController);
   private deslizar?: Gesture;
   private readonly service = inject(ReservacionesService);
-  private readonly respuestas = inject(RespuestasService);
+  private readonly respuestas = inject(AnswerFeedback);
   private readonly router = inject(Router);
   private readonly lang = inject(TranslateConfigService);
   readonly uid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
@@ -108,7 +108,7 @@ export class DetalleAreaPage implements OnInit, AfterViewInit, OnDestroy {
         this.llenarEventos();
       },
       error: () => {
-        if (carga === this.carga) this.respuestas.red();
+        if (carga === this.carga) this.respuestas.failed();
       },
     });
   }

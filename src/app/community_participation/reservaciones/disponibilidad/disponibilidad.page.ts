@@ -10,7 +10,7 @@ import { AuthService } from '../../../core/auth.service';
 import { PopoverService } from '../../../core/popover.service';
 import { UiService } from '../../../core/ui.service';
 import { participacionIcons } from '../../icons';
-import { RespuestasService } from '../../respuestas.service';
+import { AnswerFeedback } from '../../../core/answer-feedback.service';
 import { convertToLocalTime, diaDeRuta, minutos, primeraHora, textoComunidad, tituloDia, ultimaHora } from '../dia-comunidad';
 import { communityZone } from '../../../core/dates/community-zone';
 import { monto } from '../monto';
@@ -28,7 +28,7 @@ const hh = (n: number) => String(n).padStart(2, '0');
 })
 export class DisponibilidadAreaPage implements OnInit, OnDestroy {
   private readonly service = inject(ReservacionesService);
-  private readonly respuestas = inject(RespuestasService);
+  private readonly respuestas = inject(AnswerFeedback);
   private readonly popoverCtrl = inject(PopoverService);
   private readonly ui = inject(UiService);
   private readonly translate = inject(TranslateService);
@@ -103,7 +103,7 @@ export class DisponibilidadAreaPage implements OnInit, OnDestroy {
       error: () => {
         if (carga !== this.carga) return;
         this.loading = false;
-        this.respuestas.red();
+        this.respuestas.failed();
       },
     });
   }
@@ -153,7 +153,7 @@ export class DisponibilidadAreaPage implements OnInit, OnDestroy {
               resolve();
             },
             ok: (answer) => {
-              void this.ui.presentToast(answer.message);
+              void this.respuestas.done(answer);
               this.descripcion = '';
               this.cargar();
             },

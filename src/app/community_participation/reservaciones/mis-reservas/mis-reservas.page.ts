@@ -3,9 +3,8 @@ import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { UiService } from '../../../core/ui.service';
 import { participacionIcons } from '../../icons';
-import { RespuestasService } from '../../respuestas.service';
+import { AnswerFeedback } from '../../../core/answer-feedback.service';
 import { monto } from '../monto';
 import { OwnReservation, ReservacionesService } from '../reservaciones.service';
 
@@ -17,10 +16,9 @@ import { OwnReservation, ReservacionesService } from '../reservaciones.service';
 })
 export class MisReservasPage implements OnInit {
   private readonly service = inject(ReservacionesService);
-  private readonly respuestas = inject(RespuestasService);
+  private readonly respuestas = inject(AnswerFeedback);
   private readonly alertCtrl = inject(AlertController);
   private readonly nav = inject(NavController);
-  private readonly ui = inject(UiService);
   private readonly translate = inject(TranslateService);
   private readonly uid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
 
@@ -65,7 +63,7 @@ export class MisReservasPage implements OnInit {
     this.respuestas.enviar(this.service.cancelarReservacion({ uid: this.uid }), {
       siempre: () => (this.cancelando = false),
       ok: (answer) => {
-        void this.ui.presentToast(answer.message);
+        void this.respuestas.done(answer);
         void this.nav.navigateBack('/comunidad/reservaciones');
       },
     });

@@ -9,7 +9,9 @@ import { ModalService } from '../../../core/modal.service';
 import { RealtimeService } from '../../../core/realtime.service';
 import { RestAnswer, isSet, objectRows } from '../../../core/rest-answer';
 import { UiService } from '../../../core/ui.service';
-import { AvisosService } from '../../avisos.service';
+import { AnswerFeedback } from '../../../core/answer-feedback.service';
+import { ConfirmService } from '../../../core/confirm.service';
+import { SOCKET_FAILED } from '../../socket-failed';
 import { CommandGroup, DomoticaService, HomeDevice, LearnedCommand } from '../../domotica.service';
 import { cargarIconos, icono, registrarIconos } from '../../iconos';
 import { GrupoComponent } from './grupo.component';
@@ -23,7 +25,8 @@ import { AprendizajeIr } from './aprendizaje';
 })
 export class ControlRemotoPage implements OnInit, OnDestroy {
   private readonly domotica = inject(DomoticaService);
-  private readonly avisos = inject(AvisosService);
+  private readonly feedback = inject(AnswerFeedback);
+  private readonly confirm = inject(ConfirmService);
   private readonly ui = inject(UiService);
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalService);
@@ -47,9 +50,9 @@ export class ControlRemotoPage implements OnInit, OnDestroy {
     cerrarOverlay: () => this.cerrarOverlay(),
     cerrarOverlays: () => this.cerrarOverlays(),
     pedir: (socketId) => firstValueFrom(this.domotica.aprenderComando({ ...this.destino(), socketId })),
-    rechazo: (answer) => this.avisos.rechazo(answer),
-    fallo: () => this.avisos.fallo(),
-    falloConexion: () => this.avisos.falloConexion(),
+    rechazo: (answer) => void this.feedback.refused(answer),
+    fallo: () => void this.feedback.failed(),
+    falloConexion: () => void this.feedback.failed(SOCKET_FAILED),
     aprendido: (command) => void this.presentarAlertaInput(command),
   });
 
@@ -79,7 +82,7 @@ export class ControlRemotoPage implements OnInit, OnDestroy {
     const answer = await this.pedir(this.domotica.getDispositivo({ uid: this.uid }));
     if (!answer || !this.activo) return;
     if (!answer.data || typeof answer.data !== 'object') {
-      this.avisos.rechazo(answer);
+      void this.feedback.refused(answer);
       return;
     }
     this.dispositivo = answer.data;
@@ -105,7 +108,7 @@ export class ControlRemotoPage implements OnInit, OnDestroy {
 
   async sendCommand(command: LearnedCommand): Promise<void> {
     const answer = await this.pedir(this.domotica.enviarComando({ comando: command.command }));
-    if (answer && 'result' in answer && !isSet(answer.result)) this.avisos.rechazo(answer);
+    if (answer && 'result' in answer && !isSet(answer.result)) void this.feedback.refused(answer);
   }
 
   async newGroup(): Promise<void> {
@@ -122,25 +125,20 @@ export class ControlRemotoPage implements OnInit, OnDestroy {
   async deleteGroup(group: CommandGroup): Promise<void> {
     this.eliminando = true;
     const answer = await this.pedir(this.domotica.eliminarGrupo({ uid: group.uid }));
-    if (answer && 'result' in answer && !isSet(answer.result)) this.avisos.rechazo(answer);
+    if (answer && 'result' in answer && !isSet(answer.result)) void this.feedback.refused(answer);
     if (this.activo) await this.cargar();
     this.eliminando = false;
   }
 
-  deleteCommand(command: LearnedCommand): Promise<void> {
-    return this.avisos.confirmar(
-      'DOMOTICA.REMOTO.eliminar_header',
-      'DOMOTICA.REMOTO.eliminar_message',
-      'DOMOTICA.REMOTO.eliminar_text',
-      () => void this.eliminarComando(command),
-    );
+  async deleteCommand(command: LearnedCommand): Promise<void> {
+    if (await this.confirm.ask('DOMOTICA.REMOTO.eliminar_header', 'DOMOTICA.REMOTO.eliminar_message', 'DOMOTICA.REMOTO.eliminar_text')) void this.eliminarComando(command);
   }
 
   private async eliminarComando(command: LearnedCommand): Promise<void> {
     const answer = await this.pedir(this.domotica.eliminarComando({ uid: command.uid }));
     if (!answer) return;
     if (!isSet(answer.result)) {
-      this.avisos.rechazo(answer);
+      void this.feedback.refused(answer);
       return;
     }
     void this.ui.presentToast(this.translate.instant('DOMOTICA.REMOTO.comando_eliminado'));
@@ -177,12 +175,12 @@ export class ControlRemotoPage implements OnInit, OnDestroy {
       answer = await firstValueFrom(this.domotica.guardarComando({ ...this.destino(), commandName, commandData: command, groupId }));
     } catch {
       await this.presentarAlertaInput(command);
-      this.avisos.fallo();
+      void this.feedback.failed();
       return;
     }
     if (!isSet(answer?.result)) {
       await this.presentarAlertaInput(command);
-      this.avisos.rechazo(answer);
+      void this.feedback.refused(answer);
       return;
     }
     void this.ui.presentToast('Comando Guardado con exito');
@@ -198,7 +196,7 @@ export class ControlRemotoPage implements OnInit, OnDestroy {
     try {
       return await firstValueFrom(request);
     } catch {
-      if (this.activo) this.avisos.fallo();
+      if (this.activo) void this.feedback.failed();
       return undefined;
     }
   }

@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { AlertaService } from '../../../core/alerta.service';
 import { isSet } from '../../../core/rest-answer';
 import { TranslateService } from '@ngx-translate/core';
-import { AvisosService } from '../../avisos.service';
+import { AnswerFeedback } from '../../../core/answer-feedback.service';
 import { cierreDialogo } from '../../dialogo';
 import { DomoticaService } from '../../domotica.service';
 
@@ -36,7 +36,7 @@ import { DomoticaService } from '../../domotica.service';
 export class GrupoComponent {
   private readonly domotica = inject(DomoticaService);
   private readonly alerta = inject(AlertaService);
-  private readonly avisos = inject(AvisosService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly translate = inject(TranslateService);
   private readonly cerrar = cierreDialogo();
 
@@ -66,9 +66,9 @@ export class GrupoComponent {
         this.domotica.guardarGrupo({ controllerUid: this.controllerUid, groupName: this.nombreGrupo, deviceUid: this.deviceUid }),
       );
       if (isSet(answer?.result)) void this.cerrar(true);
-      else this.avisos.rechazo(answer);
+      else void this.feedback.refused(answer);
     } catch {
-      this.avisos.fallo();
+      void this.feedback.failed();
     } finally {
       this.guardando = false;
     }

@@ -2,7 +2,8 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { RealtimeService } from '../../../core/realtime.service';
-import { AvisosService } from '../../avisos.service';
+import { AnswerFeedback } from '../../../core/answer-feedback.service';
+import { SOCKET_FAILED } from '../../socket-failed';
 import { DomoticaService, HomeDevice } from '../../domotica.service';
 import { Interruptor } from './interruptor';
 
@@ -14,7 +15,7 @@ import { Interruptor } from './interruptor';
 })
 export class InterruptorPage implements OnInit, OnDestroy {
   private readonly domotica = inject(DomoticaService);
-  private readonly avisos = inject(AvisosService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly realtime = inject(RealtimeService);
 
   readonly uid: string = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
@@ -27,17 +28,17 @@ export class InterruptorPage implements OnInit, OnDestroy {
     try {
       answer = await firstValueFrom(this.domotica.getDispositivo({ uid: this.uid }));
     } catch {
-      if (!this.dejada) this.avisos.fallo();
+      if (!this.dejada) void this.feedback.failed();
       return;
     }
     // A device that answers after the page is gone opens nothing.
     if (this.dejada) return;
     if (answer?.result === false || !answer?.data || typeof answer.data !== 'object') {
-      this.avisos.rechazo(answer);
+      void this.feedback.refused(answer);
       return;
     }
     this.dispositivo = answer.data;
-    this.interruptor = new Interruptor(answer.data, this.realtime, () => this.avisos.falloConexion());
+    this.interruptor = new Interruptor(answer.data, this.realtime, () => void this.feedback.failed(SOCKET_FAILED));
   }
 
   /** Labels of the buttons, one per channel. */
