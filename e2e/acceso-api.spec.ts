@@ -1,8 +1,7 @@
 // The demo back end's gate-access operations and access gateway, spoken to as the app does.
 import { io } from 'socket.io-client';
-import { expect, test } from './support/fixtures';
+import { DEMO, expect, test } from './support/fixtures';
 
-const DEMO = 'demo@velmorant.mx';
 
 type Call = (path: string, body?: unknown) => Promise<{ status: number; json: any }>;
 

@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, nativeCalls, test, withNative } from './support/fixtures';
+import { DEMO, expect, nativeCalls, slidesSeen, test, withNative } from './support/fixtures';
 
-const DEMO = 'demo@velmorant.mx';
 const BLUE = 'rgb(96, 162, 211)';
 const RED = 'rgb(239, 65, 64)';
-
-/** This device has already shown every news slide. */
-async function slidesSeen(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('new-features', '99'));
-}
 
 const home = (page: Page) => page.locator('app-home');
 const tiles = (page: Page) => home(page).locator('.home__tile');

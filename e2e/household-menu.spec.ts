@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { DEMO, expect, test } from './support/fixtures';
 
-const DEMO = 'demo@velmorant.mx';
 const PROFILE = 'profiles.perfil-demo-bosque.accesos';
 const menu = (page: Page) => page.locator('app-micasa');
 const tileTexts = (page: Page) => menu(page).locator('.micasa__tile-text');

@@ -1,8 +1,7 @@
 // The demo back end's invitation, pre-authorisation and virtual-card operations, spoken to as the app does.
-import { expect, test } from './support/fixtures';
+import { DEMO, expect, test } from './support/fixtures';
 import { readQr } from './support/invitations';
 
-const DEMO = 'demo@velmorant.mx';
 
 function caller(baseURL: string, token: string | null) {
   return async (path: string, body: unknown = {}): Promise<{ status: number; json: any }> => {

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, nativeCalls, test, withNative } from './support/fixtures';
+import { DEMO, expect, nativeCalls, test, withNative } from './support/fixtures';
 
-const DEMO = 'demo@velmorant.mx';
 const INTERNET_ERROR = 'Tiene problemas con su red, por favor verifique que tenga conexión a internet';
 
 const home = (page: Page) => page.locator('app-home');

@@ -3,8 +3,8 @@ import { Backend, expect } from './fixtures';
 import { coloniaState, pull, scrollToEnd, setColonia } from './participacion';
 import { slidesSeen } from './gate';
 import { alertSays } from './screen';
+export { DEMO } from './fixtures';
 
-export const DEMO = 'demo@velmorant.mx';
 export const BOSQUE = 'col-bosque';
 
 const TREE: Array<[string, string[]]> = [

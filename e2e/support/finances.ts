@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import type { Backend } from './fixtures';
+import { DEMO } from './fixtures';
+export { DEMO };
 
-export const DEMO = 'demo@velmorant.mx';
 export const BOSQUE = 'perfil-demo-bosque';
 
 /** A rights tree granting the finance module and the given children. */

@@ -5,6 +5,14 @@ import path from 'node:path';
 
 export { expect };
 
+/** The demo account with both communities, which most tests sign in as. */
+export const DEMO = 'demo@velmorant.mx';
+
+/** This device has already shown every news slide, so nothing covers the page under test. */
+export async function slidesSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('new-features', '99'));
+}
+
 const REPO_ROOT = path.resolve(__dirname, '..', '..');
 const DEFAULT_PASSWORD = 'Demo1234';
 const START_TIMEOUT_MS = 20_000;

@@ -1,17 +1,13 @@
 // Shared steps of the gate-access browser tests.
 import { expect, type Locator, type Page } from '@playwright/test';
+export { DEMO, slidesSeen } from './fixtures';
 
-export const DEMO = 'demo@velmorant.mx';
 export const BOSQUE = 'Colinas del Bosque';
 export const PALMAS = 'Residencial Las Palmas';
 export const NOT_REACHED = 'No hemos podido conectarnos al acceso, por favor intentelo de nuevo';
 export const OFFLINE = 'El sistema no esta en linea, por favor intentelo mas tarde.';
 export const NO_NETWORK = 'Tiene problemas con su red, por favor verifique que tenga conexión a internet';
 
-/** This device has already shown every news slide, so nothing covers the first screen. */
-export async function slidesSeen(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('new-features', '99'));
-}
 
 /** The alert on top says `message` (under `header`); it is closed with "Entendido". */
 export async function alertSays(page: Page, header: string, message: string, timeout?: number): Promise<void> {

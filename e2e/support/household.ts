@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
+export { DEMO } from './fixtures';
 
-export const DEMO = 'demo@velmorant.mx';
 export const FAMILIA = 'familia@velmorant.mx';
 export const BOSQUE = 'res-bosque-12';
 export const INTERNET_ERROR = 'Tiene problemas con su red, por favor verifique que tenga conexión a internet';

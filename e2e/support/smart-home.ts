@@ -1,8 +1,8 @@
 // Helpers of the smart-home browser tests: rights, the realtime test controls and common texts.
 import type { Page } from '@playwright/test';
-import { Backend, expect } from './fixtures';
+import { Backend, DEMO, expect, slidesSeen } from './fixtures';
+export { DEMO, slidesSeen };
 
-export const DEMO = 'demo@velmorant.mx';
 export const BOSQUE = 'perfil-demo-bosque';
 export const PALMAS = 'perfil-demo-palmas';
 export const INTERNET_ERROR = 'Tiene problemas con su red, por favor verifique que tenga conexión a internet';
@@ -54,10 +54,6 @@ export async function socketEvents(backend: Backend, namespace: string, event?: 
   return (await socketLog(backend, namespace)).filter((e) => e.type === 'event' && (!event || e.event === event));
 }
 
-/** This device has already seen every news slide, so nothing covers the page under test. */
-export async function slidesSeen(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('new-features', '99'));
-}
 
 const exactly = (text: string): RegExp => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
