@@ -2,7 +2,6 @@ import { DateTime } from 'luxon';
 import {
   accessOrigin,
   accessQuery,
-  filterBound,
   formatInZone,
   hasMoreAccessRows,
   isVehicleAccess,
@@ -28,23 +27,6 @@ describe('access gateway rules', () => {
     const query = accessQuery({ page: 3, filter: { access_type: { $gte: 3, $lte: 4 }, 'people.uid': { $exists: true }, vehicle: true, direction: 1 }, ft: '0' });
     expect(query).toMatchObject({ page: 3, pagesize: 20, sort: 'created.date', orderby: 'desc', ft: '0' });
     expect(JSON.parse(query.filter)).toEqual({ access_type: { $gte: 3, $lte: 4 }, 'people.uid': { $exists: true }, vehicle: true, direction: 1 });
-  });
-
-  it.each([
-    // Around midnight in the community's zone, and across a zone without daylight saving.
-    ['2025-06-26', '00:04:00', 'America/Cancun', Date.UTC(2025, 5, 26, 5, 4) / 1000],
-    ['2025-06-25', '23:59:59', 'America/Mexico_City', Date.UTC(2025, 5, 26, 5, 59, 59) / 1000],
-    ['2025-01-01', '00:00:00', 'UTC', Date.UTC(2025, 0, 1) / 1000],
-  ])('filter bound of %s %s in %s', (date, time, zone, seconds) => {
-    expect(filterBound(date, time, zone)).toBe(seconds);
-  });
-
-  it.each([
-    ['2025-13-01', '00:00:00'],
-    ['2025-06-26', '24:61:00'],
-    ['', ''],
-  ])('refuses the bound %j %j instead of sending NaN', (date, time) => {
-    expect(() => filterBound(date, time, 'America/Cancun')).toThrow();
   });
 
   it.each([

@@ -127,13 +127,6 @@ export function pendingRequestsQuery(coloniaUid: string, residenciaUid: string):
   return accessQuery({ page: 1, filter: pendingRequestsFilter(coloniaUid, residenciaUid), sort: '_id', orderby: 'asc' });
 }
 
-/** Unix seconds of a wall-clock date "YYYY-MM-DD" and time "HH:mm:ss" in the community's zone. */
-export function filterBound(date: string, time: string, zone: string): number {
-  const local = DateTime.fromFormat(`${date} ${time}`, 'yyyy-MM-dd HH:mm:ss', { zone });
-  if (!local.isValid) throw new Error(`not a date and time: ${date} ${time}`);
-  return Math.floor(local.toSeconds());
-}
-
 /** A stored time shown in the community's zone ("DD-MM-YYYY HH:mm" unless told otherwise). */
 export function formatInZone(seconds: number | null | undefined, zone: string | null | undefined, format = DISPLAY_FORMAT): string {
   if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return '';

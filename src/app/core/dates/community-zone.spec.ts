@@ -8,8 +8,20 @@ describe('the community clock', () => {
     // summer time: New York is four hours behind UTC in July, five in January
     ['America/New_York', '2024-07-01', '00:00:00', Date.UTC(2024, 6, 1, 4) / 1000],
     ['America/New_York', '2024-01-01', '00:00:00', Date.UTC(2024, 0, 1, 5) / 1000],
+    // around midnight in the community's zone, and across a zone without daylight saving
+    ['America/Cancun', '2025-06-26', '00:04:00', Date.UTC(2025, 5, 26, 5, 4) / 1000],
+    ['America/Mexico_City', '2025-06-25', '23:59:59', Date.UTC(2025, 5, 26, 5, 59, 59) / 1000],
+    ['UTC', '2025-01-01', '00:00:00', Date.UTC(2025, 0, 1) / 1000],
   ])('%s %s %s', (zone, date, time, expected) => {
     expect(gatewayBound(date, time, zone)).toBe(expected);
+  });
+
+  it.each([
+    ['2025-13-01', '00:00:00'],
+    ['2025-06-26', '24:61:00'],
+    ['', ''],
+  ])('gives no bound for %j %j instead of sending NaN', (date, time) => {
+    expect(gatewayBound(date, time, 'America/Cancun')).toBeUndefined();
   });
 
   it('falls back to the device zone for a missing or invalid zone, and never yields NaN', () => {
