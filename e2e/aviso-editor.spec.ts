@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, nativeCalls, test, withNative } from './support/fixtures';
 import { confirmWith, NO_NETWORK, records, refusalShown, setRecord, slidesSeen } from './support/community';
+import { failedReadShown } from './support/failed-read';
+
+const NET_EN = 'We have problems with the network, please verify that you have an internet connection';
 
 const editor = (page: Page) => page.locator('app-aviso:not(.ion-page-hidden)');
 const el = (page: Page, name: string) => editor(page).locator(`[data-test=${name}]`);
@@ -225,10 +228,11 @@ test.describe('notice editor', () => {
     expect((await records(backend)).avisos['av-104']).toBeUndefined();
   });
 
-  test('an editor whose notice did not load cannot save, upload or delete', async ({ page, signedIn, backend }) => {
+  test('an editor whose notice did not load says so and cannot save, upload or delete', async ({ page, signedIn, backend }) => {
     await backend.next('/api/avisos/getAviso', 'drop');
     await signedIn(page, { lang: 'en' });
     await page.goto('/comunidad/avisos/aviso/av-101');
+    await failedReadShown(page, 'app-aviso', NET_EN);
     await expect(el(page, 'aviso-guardar')).toHaveAttribute('aria-disabled', 'true');
     await expect(el(page, 'aviso-eliminar')).toHaveAttribute('aria-disabled', 'true');
     await expect(el(page, 'foto-tomar')).toHaveAttribute('aria-disabled', 'true');

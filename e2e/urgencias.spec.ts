@@ -156,11 +156,15 @@ test.describe('emergencies', () => {
     await expect(cards(page).first().locator('.urgencia__titulo')).toHaveText('Vidrio roto');
   });
 
-  test('a dropped first load ends the spinner with the connection alert; a refused detail shows its alert', async ({ page, signedIn, backend }) => {
+  test('a dropped list or detail load ends with the connection alert; a refused detail shows its alert', async ({ page, signedIn, backend }) => {
     await signedIn(page);
     await backend.next('/api/urgencias/getUrgencias', 'drop');
     await page.goto('/comunidad/urgencias');
     await failedReadShown(page, 'app-urgencias');
+    await backend.next('/api/urgencias/getUrgencia', 'drop');
+    await page.goto('/comunidad/urgencias/detalle/urg-1');
+    await failedReadShown(page, 'app-detalle');
+    await expect(detail(page).locator('app-follow-up-thread')).toHaveCount(0);
     await backend.next('/api/urgencias/getUrgencia', 'refuse', { title: 'Urgencia no encontrada', message: 'Ya no existe' });
     await page.goto('/comunidad/urgencias/detalle/urg-1');
     await refusalShown(page, 'Urgencia no encontrada', 'Ya no existe');

@@ -97,7 +97,8 @@ export class AvisoPage {
           this.cargado = true;
         }
       },
-      error: () => undefined,
+      // A notice that did not arrive is not shown as an empty form.
+      error: () => void this.feedback.failed(),
     });
   }
 
@@ -240,7 +241,7 @@ export class AvisoPage {
         this.aviso.imagenes = imagenes;
         if (this.guardado) this.guardado.imagenes = imagenes;
       },
-      error: () => undefined,
+      error: () => void this.feedback.failed(),
     });
   }
 

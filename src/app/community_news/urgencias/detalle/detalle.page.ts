@@ -72,7 +72,8 @@ export class DetalleUrgenciaPage {
         this.propio = data.usuarioUid === this.auth.session?.userUid;
         this.cargado = true;
       },
-      error: () => undefined,
+      // An emergency that did not arrive is not shown as an empty one.
+      error: () => void this.feedback.failed(),
     });
   }
 
@@ -131,7 +132,7 @@ export class DetalleUrgenciaPage {
         this.urgencia.imagenes = Array.isArray(answer.data.imagenes) ? answer.data.imagenes : [];
         this.fotos = emergencyPhotos(this.urgencia.imagenes);
       },
-      error: () => undefined,
+      error: () => void this.feedback.failed(),
     });
   }
 
