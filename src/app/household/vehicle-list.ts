@@ -4,8 +4,7 @@ import { Observable } from 'rxjs';
 import { RestAnswer, isSet } from '../core/rest-answer';
 import { detailCommands } from './display';
 import { listAlerts, FeedbackService } from './feedback.service';
-import { rowsOrRefusal } from './list-answers';
-import { SearchList } from './search-list';
+import { searchedList } from '../core/searched-list';
 import { SwitchSaver } from './switch-saver';
 import { AccessSwitch, VehiculosService } from './vehiculos.service';
 import type { PagingEvent } from '../core/paging-event';
@@ -30,12 +29,9 @@ export abstract class VehicleList<T extends Row> {
 
   filtro = '';
   protected readonly requests = new PageRequests();
-  readonly lista = new SearchList<T>((filtro) => rowsOrRefusal(this.read(filtro)), {
-    ...listAlerts(this.feedback, this.requests),
-    keepOnRefusal: true,
-  });
+  readonly lista = searchedList<T>(() => this.read(this.filtro), { ...listAlerts(this.feedback, this.requests), keepsRowsOnRefusal: true });
   private readonly switches = new SwitchSaver<string>((uid, acceso) => {
-    const row = this.lista.items.find((r) => r.uid === uid);
+    const row = this.lista.rows.find((r) => r.uid === uid);
     if (row) row.acceso = acceso;
   });
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -57,7 +53,8 @@ export abstract class VehicleList<T extends Row> {
   }
 
   load(refresher?: PagingEvent): void {
-    this.lista.load(this.filtro, refresher);
+    if (refresher) this.lista.doRefresh(refresher);
+    else this.lista.cargar();
   }
 
   buscar(text: string | null | undefined): void {

@@ -51,7 +51,7 @@ export class AutorizarAccesoV4Page {
     alerta: inject(AlertaService),
     readsResult: false,
     singlePage: true,
-    spinnerOnEveryLoad: true,
+    spinner: 'every',
   });
   readonly placeholders = [1, 2, 3];
 

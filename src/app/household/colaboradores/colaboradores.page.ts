@@ -6,8 +6,7 @@ import { isSet } from '../../core/rest-answer';
 import { ColaboradoresService, StaffMember } from '../colaboradores.service';
 import { detailCommands, photoUrl } from '../display';
 import { listAlerts, FeedbackService } from '../feedback.service';
-import { rowsOrRefusal } from '../list-answers';
-import { SearchList } from '../search-list';
+import { searchedList } from '../../core/searched-list';
 import type { PagingEvent } from '../../core/paging-event';
 import { PageRequests } from '../../core/page-requests';
 
@@ -25,9 +24,9 @@ export class ColaboradoresPage {
 
   filtro = '';
   readonly requests = new PageRequests();
-  readonly lista = new SearchList<StaffMember>((filtro) => rowsOrRefusal(this.service.getColaboradores({ filtro })), {
+  readonly lista = searchedList<StaffMember>(() => this.service.getColaboradores({ filtro: this.filtro }), {
     ...listAlerts(this.feedback, this.requests),
-    keepOnRefusal: true,
+    keepsRowsOnRefusal: true,
   });
   readonly isSet = isSet;
 
@@ -40,7 +39,8 @@ export class ColaboradoresPage {
   }
 
   getColaboradores(refresher?: PagingEvent): void {
-    this.lista.load(this.filtro, refresher);
+    if (refresher) this.lista.doRefresh(refresher);
+    else this.lista.cargar();
   }
 
   buscar(text: string | null | undefined): void {

@@ -4,9 +4,8 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { detailCommands } from '../display';
 import { listAlerts, FeedbackService } from '../feedback.service';
-import { rowsOrRefusal } from '../list-answers';
 import { MascotasService, Pet } from '../mascotas.service';
-import { SearchList } from '../search-list';
+import { searchedList } from '../../core/searched-list';
 import type { PagingEvent } from '../../core/paging-event';
 import { PageRequests } from '../../core/page-requests';
 
@@ -24,9 +23,10 @@ export class MascotasPage {
 
   filtro = '';
   readonly requests = new PageRequests();
-  readonly lista = new SearchList<Pet>((filtro) => rowsOrRefusal(this.service.getMascotas({ filtro })), {
+  readonly lista = searchedList<Pet>(() => this.service.getMascotas({ filtro: this.filtro }), {
     ...listAlerts(this.feedback, this.requests),
-    keepOnRefusal: true,
+    keepsRowsOnRefusal: true,
+    spinner: 'entry',
   });
 
   constructor() {
@@ -39,8 +39,8 @@ export class MascotasPage {
 
   /** A pull keeps the list in view; any other load hides it behind the overlay until the answer. */
   getMascotas(refresher?: PagingEvent): void {
-    if (!refresher) this.lista.loadingData = true;
-    this.lista.load(this.filtro, refresher);
+    if (refresher) this.lista.doRefresh(refresher);
+    else this.lista.cargar();
   }
 
   buscar(text: string | null | undefined): void {

@@ -7,7 +7,7 @@ import { isSet } from '../../core/rest-answer';
 import { detailCommands, photoUrl } from '../display';
 import { listAlerts, FeedbackService } from '../feedback.service';
 import { Resident, ResidentesService } from '../residentes.service';
-import { SearchList } from '../search-list';
+import { searchedList } from '../../core/searched-list';
 import type { PagingEvent } from '../../core/paging-event';
 import { PageRequests } from '../../core/page-requests';
 
@@ -26,7 +26,7 @@ export class ResidentesPage {
 
   filtro = '';
   readonly requests = new PageRequests();
-  readonly lista = new SearchList<Resident>((filtro) => this.service.getResidentes({ filtro }), listAlerts(this.feedback, this.requests));
+  readonly lista = searchedList<Resident>(() => this.service.getResidentes({ filtro: this.filtro }), listAlerts(this.feedback, this.requests));
   readonly isSet = isSet;
   readonly foto = photoUrl;
   /** The badge text in capitals, as the badge shows it. */
@@ -43,7 +43,8 @@ export class ResidentesPage {
   }
 
   getResidentes(refresher?: PagingEvent): void {
-    this.lista.load(this.filtro, refresher);
+    if (refresher) this.lista.doRefresh(refresher);
+    else this.lista.cargar();
   }
 
   buscar(text: string | null | undefined): void {
@@ -60,7 +61,7 @@ export class ResidentesPage {
   }
 
   editarResidente(index: number): void {
-    const row = this.lista.items[index];
+    const row = this.lista.rows[index];
     if (row) void this.nav.navigateForward(detailCommands('residente', row.uid));
   }
 }
