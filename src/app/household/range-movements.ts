@@ -6,7 +6,6 @@ import { listAlerts, FeedbackService } from './feedback.service';
 import { PageOutcome, PagedList } from '../core/paged-list';
 
 import { pickerText, wallClockNow } from './wall-clock';
-import type { PagingEvent } from '../core/paging-event';
 import { PageRequests } from '../core/page-requests';
 
 /** Placeholder rows while the first page loads. */
@@ -53,14 +52,6 @@ export abstract class RangeMovements<T = MovementRow> {
     if (!text || text === this.filtroHasta) return;
     this.filtroHasta = text;
     this.getMovimientos();
-  }
-
-  doRefresh(event: PagingEvent): void {
-    this.lista.doRefresh(event);
-  }
-
-  loadMoreData(event: PagingEvent): void {
-    this.lista.loadMoreData(event);
   }
 
   /** A direction's colour, used only when it is a plain colour name. */
