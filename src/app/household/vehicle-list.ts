@@ -7,7 +7,6 @@ import { listAlerts, FeedbackService } from './feedback.service';
 import { searchedList } from '../core/searched-list';
 import { SwitchSaver } from './switch-saver';
 import { AccessSwitch, VehiculosService } from './vehiculos.service';
-import type { PagingEvent } from '../core/paging-event';
 import { PageRequests } from '../core/page-requests';
 
 /** A list load starts this long after the page comes to the front. */
@@ -52,9 +51,8 @@ export abstract class VehicleList<T extends Row> {
     clearTimeout(this.timer);
   }
 
-  load(refresher?: PagingEvent): void {
-    if (refresher) this.lista.doRefresh(refresher);
-    else this.lista.cargar();
+  load(): void {
+    this.lista.cargar();
   }
 
   buscar(text: string | null | undefined): void {

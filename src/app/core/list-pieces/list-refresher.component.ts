@@ -13,12 +13,14 @@ import type { ListView } from './list-view';
     <ion-refresher slot="fixed" (ionRefresh)="lista.doRefresh($event)">
       <ion-refresher-content
         pullingIcon="caret-down"
-        [pullingText]="'COMMONS.estirar' | translate"
-        [refreshingText]="('COMMONS.actualizando' | translate) + '...'"
+        [pullingText]="fijo ? 'Estire para actualizar' : ('COMMONS.estirar' | translate)"
+        [refreshingText]="fijo === true ? 'Actualizando...' : ('COMMONS.actualizando' | translate) + '...'"
       ></ion-refresher-content>
     </ion-refresher>
   `,
 })
 export class ListRefresherComponent {
   @Input({ required: true }) lista!: ListView;
+  /** Screens whose pull texts stay in Spanish in every language: both texts, or only the pulling one. */
+  @Input() fijo: boolean | 'estirar' = false;
 }

@@ -7,7 +7,6 @@ import { ColaboradoresService, StaffMember } from '../colaboradores.service';
 import { detailCommands, photoUrl } from '../display';
 import { listAlerts, FeedbackService } from '../feedback.service';
 import { searchedList } from '../../core/searched-list';
-import type { PagingEvent } from '../../core/paging-event';
 import { PageRequests } from '../../core/page-requests';
 
 /** The residence's household staff, searched by the back end, with enrolment and access chips. */
@@ -38,9 +37,8 @@ export class ColaboradoresPage {
     this.getColaboradores();
   }
 
-  getColaboradores(refresher?: PagingEvent): void {
-    if (refresher) this.lista.doRefresh(refresher);
-    else this.lista.cargar();
+  getColaboradores(): void {
+    this.lista.cargar();
   }
 
   buscar(text: string | null | undefined): void {

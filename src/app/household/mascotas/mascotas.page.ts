@@ -6,7 +6,6 @@ import { detailCommands } from '../display';
 import { listAlerts, FeedbackService } from '../feedback.service';
 import { MascotasService, Pet } from '../mascotas.service';
 import { searchedList } from '../../core/searched-list';
-import type { PagingEvent } from '../../core/paging-event';
 import { PageRequests } from '../../core/page-requests';
 
 /** The residence's pets with their photo, searched by the back end. */
@@ -38,9 +37,8 @@ export class MascotasPage {
   }
 
   /** A pull keeps the list in view; any other load hides it behind the overlay until the answer. */
-  getMascotas(refresher?: PagingEvent): void {
-    if (refresher) this.lista.doRefresh(refresher);
-    else this.lista.cargar();
+  getMascotas(): void {
+    this.lista.cargar();
   }
 
   buscar(text: string | null | undefined): void {

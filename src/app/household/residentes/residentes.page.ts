@@ -8,7 +8,6 @@ import { detailCommands, photoUrl } from '../display';
 import { listAlerts, FeedbackService } from '../feedback.service';
 import { Resident, ResidentesService } from '../residentes.service';
 import { searchedList } from '../../core/searched-list';
-import type { PagingEvent } from '../../core/paging-event';
 import { PageRequests } from '../../core/page-requests';
 
 /** The residence's residents with their photo and biometric enrolment, searched by the back end. */
@@ -42,18 +41,13 @@ export class ResidentesPage {
     this.getResidentes();
   }
 
-  getResidentes(refresher?: PagingEvent): void {
-    if (refresher) this.lista.doRefresh(refresher);
-    else this.lista.cargar();
+  getResidentes(): void {
+    this.lista.cargar();
   }
 
   buscar(text: string | null | undefined): void {
     this.filtro = text ?? '';
     this.getResidentes();
-  }
-
-  doRefresh(event: PagingEvent): void {
-    this.getResidentes(event);
   }
 
   nuevoResidente(): void {

@@ -8,7 +8,6 @@ import { listAlerts, FeedbackService } from '../feedback.service';
 import { searchedList } from '../../core/searched-list';
 import { SwitchSaver } from '../switch-saver';
 import { ResidenceUser, UsuariosService } from '../usuarios.service';
-import type { PagingEvent } from '../../core/paging-event';
 import { PageRequests } from '../../core/page-requests';
 
 /** The residence's users, searched by the back end, each with its access switch. */
@@ -42,18 +41,13 @@ export class UsuariosPage {
     this.getUsuarios();
   }
 
-  getUsuarios(refresher?: PagingEvent): void {
-    if (refresher) this.lista.doRefresh(refresher);
-    else this.lista.cargar();
+  getUsuarios(): void {
+    this.lista.cargar();
   }
 
   buscar(text: string | null | undefined): void {
     this.filtro = text ?? '';
     this.getUsuarios();
-  }
-
-  doRefresh(event: PagingEvent): void {
-    this.getUsuarios(event);
   }
 
   nuevoUsuario(): void {
