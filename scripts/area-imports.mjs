@@ -18,14 +18,6 @@ const GATEWAY_RULES = new Set(['src/app/gate_access/access-gateway.ts', 'src/app
 
 const REST_CLIENT = 'src/app/core/http.service.ts';
 
-/**
- * TEMPORARY: imports of another area's helpers that are being moved out right now. Each line is
- * "importing area -> file it imports"; take a line out once its imports are gone.
- */
-const ALLOWED_FOR_NOW = [
-  'access_history -> src/app/household/paged-rows.ts',
-];
-
 const areaOf = (file) => {
   const [src, app, area] = file.split('/');
   return src === 'src' && app === 'app' && AREAS.includes(area) ? area : undefined;
@@ -37,24 +29,15 @@ const restServices = new Set(edges.filter((e) => e.to === REST_CLIENT && e.from.
 /** What a route mounts: a routes file, a routing module, or a page module that a route loads. */
 const mounted = (e) => /(\.routes|-routing\.module)\.ts$/.test(e.to) || (e.lazy && /\.(module|routes)\.ts$/.test(e.to));
 
-const used = new Set();
 const wrong = [];
 for (const e of edges) {
   const from = areaOf(e.from);
   const to = areaOf(e.to);
   if (!from || !to || from === to) continue;
   if (restServices.has(e.to) || GATEWAY_RULES.has(e.to) || mounted(e)) continue;
-  const allowance = `${from} -> ${e.to}`;
-  if (ALLOWED_FOR_NOW.includes(allowance)) {
-    used.add(allowance);
-    continue;
-  }
   wrong.push(`${e.from}:${e.line} imports ${e.to}`);
 }
 
-for (const stale of ALLOWED_FOR_NOW.filter((a) => !used.has(a))) {
-  console.warn(`area-imports: "${stale}" is no longer imported; take it out of ALLOWED_FOR_NOW.`);
-}
 if (wrong.length) {
   for (const line of wrong) console.error(line);
   console.error(

@@ -1,8 +1,7 @@
 import { Directive } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { RestAnswer } from '../core/rest-answer';
-import { answerOf } from '../core/answer-outcome';
-import { PageOutcome, classicPage } from '../household/paged-rows';
+import { envelopePage, PageOutcome } from '../core/page-outcome';
 import { ClassicRange } from './classic-filters';
 import { HistoryList } from './history-list';
 
@@ -13,8 +12,8 @@ export abstract class ClassicList<T, F extends ClassicRange> extends HistoryList
 
   protected abstract request(pagina: number): Observable<RestAnswer>;
 
-  protected async fetchPage(pagina: number): Promise<PageOutcome<T>> {
-    return classicPage<T>(await answerOf(this.request(pagina)), pagina);
+  protected fetchPage(pagina: number): Observable<PageOutcome<T>> {
+    return this.request(pagina).pipe(map((answer) => envelopePage<T>(answer, pagina, { readsResult: true })));
   }
 
   protected override accepted(data: unknown): boolean {

@@ -1,8 +1,8 @@
 import { Directive } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
-import { AccessFilter, AccessListAnswer, AccessRecord, accessQuery } from '../gate_access/access-gateway';
+import { AccessFilter, AccessListAnswer, AccessRecord, accessQuery, gatewayPage } from '../gate_access/access-gateway';
 import { gatewayRefusal } from '../gate_access/gateway-refusal';
-import { PageOutcome, gatewayPage } from '../household/paged-rows';
+import type { PageOutcome } from '../core/page-outcome';
 import { HistoryList } from './history-list';
 import { todayIn } from '../core/dates/community-zone';
 import { BadRange, GatewayRange, Place } from './history-rules';
@@ -22,7 +22,7 @@ export abstract class GatewayList<F extends GatewayRange> extends HistoryList<Ac
   protected abstract read(query: ReturnType<typeof accessQuery>): Promise<AccessListAnswer>;
 
   ionViewWillEnter(): void {
-    void this.cargar();
+    this.cargar();
   }
 
   protected async fetchPage(pagina: number, held: number): Promise<PageOutcome<AccessRecord>> {

@@ -2,14 +2,15 @@ import { Directive, Type, inject } from '@angular/core';
 import { AuthService } from '../core/auth.service';
 import { ModalService } from '../core/modal.service';
 import { AnswerFeedback } from '../core/answer-feedback.service';
-import { PageOutcome, PagedRows } from '../household/paged-rows';
+import { Observable, ObservableInput, of } from 'rxjs';
+import { PageOutcome, PagedList } from '../core/paged-list';
 
 import { GatewayRange, Segment, rangeDay, startAfterEnd } from './history-rules';
 import { HistorialService } from './historial.service';
 import type { PagingEvent } from '../core/paging-event';
 
 /** A page that changes nothing: the range was refused before any request. */
-const NOTHING: PageOutcome<never> = { kind: 'page', rows: [], more: false };
+const NOTHING: Observable<PageOutcome<never>> = of({ kind: 'page', rows: [], more: false });
 
 /**
  * What the six history lists share: a filter the dialog edits in place, segments, a range check
@@ -24,31 +25,20 @@ export abstract class HistoryList<T, F extends GatewayRange> {
 
   abstract filtros: F;
   segmento: Segment = 'todos';
-  /** The first page of a load is on its way (the spinner covers the list). */
-  cargando = true;
   registros = 0;
   /** Gateway lists keep wall-clock days; the older ones date-time texts. */
   protected abstract readonly wallClock: boolean;
   protected abstract readonly dialog: Type<unknown>;
 
-  readonly lista = new PagedRows<T>({
-    fetch: (pagina, held) => this.guardedPage(pagina, held),
-    received: (page) => {
-      this.cargando = false;
-      this.received(page);
-    },
-    refused: (answer) => {
-      this.cargando = false;
-      void this.feedback.refused(answer);
-    },
-    failed: () => {
-      this.cargando = false;
-      void this.feedback.failed();
-    },
+  readonly lista = new PagedList<T>({
+    fetchPage: (pagina, held) => this.guardedPage(pagina, held),
+    received: (page) => this.received(page),
+    refused: (answer) => void this.feedback.refused(answer),
+    failed: () => void this.feedback.failed(),
   });
 
   /** Reads page `pagina` (from 0); `held` rows are shown. */
-  protected abstract fetchPage(pagina: number, held: number): Promise<PageOutcome<T>>;
+  protected abstract fetchPage(pagina: number, held: number): ObservableInput<PageOutcome<T>>;
 
   protected received(_page: Extract<PageOutcome<T>, { kind: 'page' }>): void {
     // nothing by default
@@ -68,6 +58,15 @@ export abstract class HistoryList<T, F extends GatewayRange> {
     return this.lista.rows;
   }
 
+  /** The first page of a load is on its way (the spinner covers the list). */
+  get cargando(): boolean {
+    return this.lista.cargando;
+  }
+
+  get paginando(): boolean {
+    return this.lista.paginando;
+  }
+
   get desdeLinea(): string {
     return `${rangeDay(this.filtros.filtroDesde, this.wallClock)} ${String(this.filtros.filtroHoraDesde ?? '').slice(0, 5)}`;
   }
@@ -77,39 +76,38 @@ export abstract class HistoryList<T, F extends GatewayRange> {
   }
 
   /** A first-page load, under the spinner. */
-  cargar(): Promise<void> {
-    this.cargando = true;
+  cargar(): void {
     this.registros = 0;
-    return this.lista.reload();
+    this.lista.cargar();
   }
 
   doRefresh(event: PagingEvent): void {
     this.registros = 0;
-    void this.lista.reload(event);
+    this.lista.doRefresh(event);
   }
 
   loadMoreData(event: PagingEvent): void {
-    void this.lista.more(event);
+    this.lista.loadMoreData(event);
   }
 
   segmentChanged(value: unknown): void {
     if (value !== 'todos' && value !== 'vehiculares' && value !== 'peatonales') return;
     this.segmento = value;
-    void this.cargar();
+    this.cargar();
   }
 
   async abrirFiltros(): Promise<void> {
     const modal = await this.modalCtrl.create({ component: this.dialog, componentProps: { filtros: this.filtros, ...this.dialogProps() } });
     await modal.present();
     const { data } = await modal.onWillDismiss();
-    if (this.accepted(data)) void this.cargar();
+    if (this.accepted(data)) this.cargar();
   }
 
-  private guardedPage(pagina: number, held: number): Promise<PageOutcome<T>> {
+  private guardedPage(pagina: number, held: number): ObservableInput<PageOutcome<T>> {
     if (startAfterEnd(this.filtros.filtroDesde, this.filtros.filtroHasta, this.wallClock)) {
       this.filtros.filtroDesde = this.filtros.filtroHasta;
       void this.feedback.check('COMMONS.error_fecha_titulo', 'COMMONS.error_fecha_mensaje');
-      return Promise.resolve(NOTHING);
+      return NOTHING;
     }
     return this.fetchPage(pagina, held);
   }

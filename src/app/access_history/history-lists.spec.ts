@@ -87,7 +87,7 @@ describe('gateway residents list', () => {
     expect(reads.map((r) => r.query.page)).toEqual([1, 1, 2]);
     reads[2].answer.resolve(page(1, 21));
     await tick();
-    expect(list.lista.paging).toBe(false);
+    expect(list.lista.paginando).toBe(false);
     expect(event.target.complete).toHaveBeenCalledTimes(2);
   });
 

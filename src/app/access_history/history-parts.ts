@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
+import { ListPiecesModule } from '../core/list-pieces/list-pieces.module';
 import { SharedModule } from '../core/shared.module';
 import { HISTORY_IONIC } from './ionic';
 
@@ -59,6 +60,6 @@ export class HistoryRangeComponent {
 @NgModule({
   declarations: [HistoryToolsComponent, HistoryRangeComponent],
   imports: [SharedModule, ...HISTORY_IONIC],
-  exports: [HistoryToolsComponent, HistoryRangeComponent],
+  exports: [HistoryToolsComponent, HistoryRangeComponent, ListPiecesModule],
 })
 export class HistoryPartsModule {}

@@ -1,7 +1,7 @@
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { RestAnswer, objectRows } from './rest-answer';
 import type { HostPage } from './host-page';
-import { PagedList } from './paged-list';
+import { PageOutcome, PagedList } from './paged-list';
 import type { PagingEvent } from './paging-event';
 
 type Row = { id: string };
@@ -341,6 +341,77 @@ describe('PagedList on its page', () => {
     on.leave!();
     expect(ids(list)).toEqual([1]);
     expect(list.fallida).toBe(false);
+  });
+});
+
+describe('PagedList reading its own pages', () => {
+  const deferred = () => {
+    let resolve!: (o: PageOutcome<number>) => void;
+    const promise = new Promise<PageOutcome<number>>((r) => (resolve = r));
+    return { promise, resolve };
+  };
+  const settle = () => new Promise((r) => setTimeout(r));
+  const build = (fetchPage: (p: number, held: number) => Promise<PageOutcome<number>>, refused = vi.fn(), failed = vi.fn()) =>
+    new PagedList<number>({ fetchPage, refused, failed, spinner: 'first', page: null });
+
+  it('drops a superseded load and completes every event', async () => {
+    const pending = [deferred(), deferred()];
+    const fetch = vi.fn().mockReturnValueOnce(pending[0].promise).mockReturnValueOnce(pending[1].promise);
+    const list = build(fetch);
+    const first = { target: { complete: vi.fn() } };
+    list.doRefresh(first);
+    list.cargar();
+    pending[1].resolve({ kind: 'page', rows: [2], more: false });
+    await settle();
+    pending[0].resolve({ kind: 'page', rows: [1], more: true });
+    await settle();
+    expect(list.rows).toEqual([2]);
+    expect(list.paginando).toBe(false);
+    expect(first.target.complete).toHaveBeenCalled();
+  });
+
+  it('the loader firing while a page loads asks nothing more, and nothing after the last page', async () => {
+    const pending = deferred();
+    const fetch = vi.fn().mockReturnValueOnce(pending.promise);
+    const list = build(fetch);
+    list.cargar();
+    const loader = { target: { complete: vi.fn() } };
+    list.loadMoreData(loader);
+    expect(loader.target.complete).toHaveBeenCalled();
+    pending.resolve({ kind: 'page', rows: [1], more: false });
+    await settle();
+    list.loadMoreData(loader);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(list.pagina).toBe(0);
+  });
+
+  it('ends the placeholders on a refusal or failure; a failed later page alerts and can be asked again', async () => {
+    const refused = vi.fn();
+    const failed = vi.fn();
+    const fetch = vi
+      .fn()
+      .mockResolvedValueOnce({ kind: 'refused', answer: { result: false } })
+      .mockResolvedValueOnce({ kind: 'page', rows: [1], more: true })
+      .mockRejectedValueOnce(new Error('timeout'))
+      .mockResolvedValueOnce({ kind: 'page', rows: [2], more: false });
+    const list = build(fetch, refused, failed);
+    expect(list.cargando).toBe(true);
+    list.cargar();
+    await settle();
+    expect(list.cargando).toBe(false);
+    expect(refused).toHaveBeenCalledTimes(1);
+    list.cargar();
+    await settle();
+    const loader = { target: { complete: vi.fn() } };
+    list.loadMoreData(loader);
+    await settle();
+    expect(loader.target.complete).toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(list.pagina).toBe(0);
+    list.loadMoreData();
+    await settle();
+    expect(fetch).toHaveBeenLastCalledWith(1, 1);
+    expect(list.rows).toEqual([1, 2]);
   });
 });
 

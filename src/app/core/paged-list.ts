@@ -1,29 +1,58 @@
 import { inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subscription } from 'rxjs';
+import { ObservableInput, Subscription, from, map } from 'rxjs';
 import { AlertaService } from './alerta.service';
 import { connectionAlert } from './answer-feedback.service';
 import { HostPage, hostPage } from './host-page';
-import { hasMorePages, isSet, objectRows, RestAnswer } from './rest-answer';
+import { EnvelopeReading, PageOutcome, envelopePage } from './page-outcome';
+import { RestAnswer } from './rest-answer';
 import { completeEvent, PagingEvent } from './paging-event';
 
-export interface PagedListOptions<T> {
-  /** Asks for one page (counted from 0). */
-  fetch: (pagina: number) => Observable<RestAnswer<T[]> | null | undefined>;
-  alerta: AlertaService;
+export type { PageOutcome } from './page-outcome';
+
+interface ListSettings<T> {
+  /** For the default alerts (a refusal's and the connection one). */
+  alerta?: AlertaService;
   /**
-   * Lists that read `result` take any answer without it set as a refusal; the others only an
-   * answer that says `result` false (the back end may leave it out of a good page).
+   * What the full-screen spinner covers: entry loads (the default), every load (refreshes and
+   * scroll loads too), or only the list's first load (later loads keep the rows in view).
    */
-  readsResult: boolean;
-  /** The spinner covers refreshes and scroll loads too, not only entry loads. */
-  spinnerOnEveryLoad?: boolean;
-  /** The list is its first page alone (whatever `paginas` says). */
-  singlePage?: boolean;
+  spinner?: 'entry' | 'every' | 'first';
+  /** An unpaged search: the rows stay shown until the next answer replaces them, and after a failure. */
+  keepsRows?: boolean;
+  /** With `keepsRows`, a refusal keeps them too. */
+  keepsRowsOnRefusal?: boolean;
+  /** A page was accepted (before its rows are added). */
+  received?: (page: Extract<PageOutcome<T>, { kind: 'page' }>) => void;
+  /** Shows a refusal; by default the alert with its title and message. */
+  refused?: (answer: RestAnswer) => void;
+  /** Shows a page that did not arrive; by default the connection alert. */
+  failed?: () => void;
+  /** An overlay shown over each entry load until it ends. */
+  overlay?: (until: Promise<void>) => void;
   /** The page the list is on; by default the component it is built in (none outside one). */
   page?: HostPage | null;
   /** For the connection alert; by default the app's. */
   translate?: Pick<TranslateService, 'instant'>;
+}
+
+/** A list of REST envelopes: asks for one page (counted from 0; `held` rows are shown). */
+interface EnvelopeList<T> extends ListSettings<T>, EnvelopeReading {
+  fetch: (pagina: number, held: number) => ObservableInput<RestAnswer<T[]> | null | undefined>;
+}
+
+/** A list that reads its answers itself. */
+interface ReadList<T> extends ListSettings<T> {
+  fetchPage: (pagina: number, held: number) => ObservableInput<PageOutcome<T>>;
+}
+
+export type PagedListOptions<T> = EnvelopeList<T> | ReadList<T>;
+
+interface Flight {
+  sub: Subscription;
+  pagina: number;
+  /** Ends the gesture and the overlay of the load. */
+  end: () => void;
 }
 
 /**
@@ -36,26 +65,29 @@ export interface PagedListOptions<T> {
 export class PagedList<T> {
   rows: T[] = [];
   pagina = 0;
-  /** The full-screen spinner: an entry load (or any load, see the options) is waiting. */
-  cargando = false;
+  /** The full-screen spinner: a load it covers is waiting. */
+  cargando: boolean;
   /** Whether the infinite scroll may ask for the next page. */
   paginando = true;
   /** The first page did not arrive (failed or cut): there is no result to show. */
   fallida = false;
   /** The back end has answered the first page (rows or a refusal): only then can it say "none". */
   private respondida = false;
+  /** The rows shown are the previous load's, kept until this one answers. */
+  private reemplazar = false;
 
   private carga = 0;
   private enCurso = false;
-  private enVuelo?: { sub: Subscription; event?: PagingEvent; pagina: number };
+  private enVuelo?: Flight;
   /** The first page was cut by leaving the page: it is asked again when the page shows. */
   private cortada = false;
   private readonly page: HostPage | null;
-  private readonly translate: Pick<TranslateService, 'instant'>;
+  private readonly translate: Pick<TranslateService, 'instant'> | null;
 
   constructor(private readonly options: PagedListOptions<T>) {
+    this.cargando = options.spinner === 'first';
     this.page = options.page === undefined ? hostPage() : options.page;
-    this.translate = options.translate ?? inject(TranslateService);
+    this.translate = options.failed ? null : (options.translate ?? inject(TranslateService));
     this.page?.onLeave(() => this.dejar());
     this.page?.onEnter(() => this.volver());
   }
@@ -68,13 +100,13 @@ export class PagedList<T> {
   /** Entry load (the page shown, a new segment or search): page 0 again, under the spinner. */
   cargar(): void {
     this.reiniciar();
-    this.cargando = true;
-    this.pedir();
+    if (this.options.spinner !== 'first') this.cargando = true;
+    this.pedir(undefined, true);
   }
 
   doRefresh(event?: PagingEvent): void {
     this.reiniciar();
-    if (this.options.spinnerOnEveryLoad) this.cargando = true;
+    if (this.options.spinner === 'every') this.cargando = true;
     this.pedir(event);
   }
 
@@ -85,7 +117,7 @@ export class PagedList<T> {
       return;
     }
     this.pagina++;
-    if (this.options.spinnerOnEveryLoad) this.cargando = true;
+    if (this.options.spinner === 'every') this.cargando = true;
     this.pedir(event);
   }
 
@@ -95,7 +127,8 @@ export class PagedList<T> {
   }
 
   private reiniciar(): void {
-    this.rows = [];
+    if (this.options.keepsRows) this.reemplazar = true;
+    else this.rows = [];
     this.pagina = 0;
     this.paginando = true;
     this.fallida = false;
@@ -103,45 +136,62 @@ export class PagedList<T> {
     this.cortada = false;
   }
 
-  private pedir(event?: PagingEvent): void {
+  private leer(pagina: number, held: number): ObservableInput<PageOutcome<T>> {
+    const options = this.options;
+    if ('fetchPage' in options) return options.fetchPage(pagina, held);
+    return from(options.fetch(pagina, held)).pipe(map((answer) => envelopePage<T>(answer, pagina, options)));
+  }
+
+  private pedir(event?: PagingEvent, entry = false): void {
     const carga = ++this.carga;
     const pagina = this.pagina;
     this.enCurso = true;
-    const vigente = () => carga === this.carga;
-    const vuelo: { sub: Subscription; event?: PagingEvent; pagina: number } = { sub: Subscription.EMPTY, event, pagina };
+    let settle: (() => void) | undefined;
+    if (entry && this.options.overlay) this.options.overlay(new Promise<void>((done) => (settle = done)));
+    let ended = false;
+    const vuelo: Flight = {
+      sub: Subscription.EMPTY,
+      pagina,
+      end: () => {
+        ended = true;
+        settle?.();
+        completeEvent(event);
+      },
+    };
+    const outcome = (page: PageOutcome<T>) => {
+      if (ended) return;
+      if (carga === this.carga) this.recibir(page, pagina);
+      vuelo.end();
+    };
     this.enVuelo = vuelo;
-    vuelo.sub = this.options.fetch(pagina).subscribe({
-      next: (answer) => {
-        if (vigente()) this.recibir(answer, pagina);
-        completeEvent(event);
-      },
-      error: () => {
-        if (vigente()) {
-          this.fallo(pagina);
-          this.sinConexion();
-        }
-        completeEvent(event);
-      },
+    const held = this.reemplazar ? 0 : this.rows.length;
+    vuelo.sub = from(this.leer(pagina, held)).subscribe({
+      next: outcome,
+      error: () => outcome({ kind: 'failed' }),
+      // An answer that never came is one that did not arrive.
+      complete: () => outcome({ kind: 'failed' }),
     });
   }
 
-  private recibir(answer: RestAnswer<T[]> | null | undefined, pagina: number): void {
-    if (!answer || typeof answer !== 'object') {
+  private recibir(outcome: PageOutcome<T>, pagina: number): void {
+    if (outcome.kind === 'failed') {
       this.fallo(pagina);
       this.sinConexion();
       return;
     }
-    const refused = this.options.readsResult ? !isSet(answer.result) : 'result' in answer && !isSet(answer.result);
     this.respondida = true;
-    if (refused) {
+    if (outcome.kind === 'refused') {
       // A refusal is an answer (shown with its alert), not a failed read.
+      if (this.reemplazar && !this.options.keepsRowsOnRefusal) this.rows = [];
+      this.reemplazar = false;
       this.fallo(pagina, false);
-      void this.options.alerta.presentAlert(answer.title, '', answer.message);
+      this.rechazo(outcome.answer);
       return;
     }
-    const data = objectRows<T>(answer.data);
-    this.rows = this.rows.concat(data);
-    this.paginando = !this.options.singlePage && hasMorePages(pagina, answer.paginas, data);
+    this.options.received?.(outcome);
+    this.rows = this.reemplazar ? outcome.rows : this.rows.concat(outcome.rows);
+    this.reemplazar = false;
+    this.paginando = outcome.more;
     this.enCurso = false;
     this.cargando = false;
     const carga = this.carga;
@@ -155,8 +205,14 @@ export class PagedList<T> {
     if (scrolls === false && carga === this.carga && !this.enCurso) this.loadMoreData();
   }
 
+  private rechazo(answer: RestAnswer): void {
+    if (this.options.refused) this.options.refused(answer);
+    else void this.options.alerta?.presentAlert(answer.title, '', answer.message);
+  }
+
   private sinConexion(): void {
-    void connectionAlert(this.options.alerta, this.translate);
+    if (this.options.failed) this.options.failed();
+    else if (this.options.alerta) void connectionAlert(this.options.alerta, this.translate);
   }
 
   /** Without the first page there is nothing to page on from: only a pull tries again. */
@@ -176,7 +232,7 @@ export class PagedList<T> {
     if (!this.enCurso || !vuelo) return;
     this.carga++;
     vuelo.sub.unsubscribe();
-    completeEvent(vuelo.event);
+    vuelo.end();
     this.fallo(vuelo.pagina);
     this.cortada = vuelo.pagina === 0;
   }

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { ListPiecesModule } from '../core/list-pieces/list-pieces.module';
 import { SharedModule } from '../core/shared.module';
 import { AmountPipe } from './amount.pipe';
 import { FINANCE_IONIC } from './ionic';
@@ -10,6 +11,6 @@ import { RestrictedPanelComponent } from './shared/restricted-panel.component';
 @NgModule({
   declarations: [AmountPipe, DateRangeComponent, RestrictedPanelComponent, PaymentComponent],
   imports: [SharedModule, ...FINANCE_IONIC],
-  exports: [SharedModule, ...FINANCE_IONIC, AmountPipe, DateRangeComponent, RestrictedPanelComponent, PaymentComponent],
+  exports: [SharedModule, ListPiecesModule, ...FINANCE_IONIC, AmountPipe, DateRangeComponent, RestrictedPanelComponent, PaymentComponent],
 })
 export class FinanceSharedModule {}

@@ -3,6 +3,7 @@ import {
   accessOrigin,
   accessQuery,
   formatInZone,
+  gatewayPage,
   hasMoreAccessRows,
   isVehicleAccess,
   NO_IMAGE,
@@ -90,5 +91,15 @@ describe('access gateway rules', () => {
     [20, '45', new Array(20), true],
   ])('held %s of count %j after a page of %j rows: more %s', (held, count, page, more) => {
     expect(hasMoreAccessRows(held, count, page as unknown[] | undefined)).toBe(more);
+  });
+
+  it.each([
+    ['45 rows: page 2 of 3', 20, 20, 45, true],
+    ['45 rows: page 3 ends', 40, 5, 45, false],
+    ['40 rows: page 2 ends', 20, 20, 40, false],
+    ['count 0', 0, 0, 0, false],
+  ])('a gateway page, %s', (_n, held, size, count, more) => {
+    const list = Array.from({ length: size }, (_, i) => ({ _id: String(i) }));
+    expect(gatewayPage({ list: size ? list : undefined, count } as any, held)).toEqual(expect.objectContaining({ kind: 'page', more }));
   });
 });

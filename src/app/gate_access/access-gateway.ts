@@ -1,6 +1,8 @@
 // Records, queries and the shared rules (times, paging, thumbnail) of the access gateway,
 // used by the pending requests here and by the household and history screens.
 import { DateTime } from 'luxon';
+import type { PageOutcome } from '../core/page-outcome';
+import { objectRows } from '../core/rest-answer';
 
 /** A filter over the record's dotted field paths plus the gateway's special keys. */
 export type AccessFilterValue =
@@ -167,4 +169,11 @@ export function hasMoreAccessRows(held: number, count: unknown, lastPage: unknow
   if (!Number.isFinite(total)) return false;
   if (!Array.isArray(lastPage) || lastPage.length === 0) return false;
   return held < total;
+}
+
+/** A page of a gateway list: more while fewer rows than `count` are held and the page was not empty. */
+export function gatewayPage<T>(data: AccessListAnswer | undefined, held: number): PageOutcome<T> {
+  if (!data || typeof data !== 'object') return { kind: 'failed' };
+  const rows = objectRows<T>(data.list);
+  return { kind: 'page', rows, more: hasMoreAccessRows(held + rows.length, data.count, rows) };
 }

@@ -1,12 +1,12 @@
 import { inject } from '@angular/core';
+import { ObservableInput } from 'rxjs';
 import { MovementRow } from './colaboradores.service';
 import { safeColor } from './display';
 import { AnswerFeedback } from '../core/answer-feedback.service';
 import { listAlerts } from '../core/answer-outcome';
-import { PageOutcome, PagedRows } from './paged-rows';
+import { PageOutcome, PagedList } from '../core/paged-list';
 
 import { pickerText, wallClockNow } from '../core/dates/wall-clock';
-import type { PagingEvent } from '../core/paging-event';
 import { PageRequests } from '../core/page-requests';
 
 /** Placeholder rows while the first page loads. */
@@ -22,44 +22,37 @@ export abstract class RangeMovements<T = MovementRow> {
   readonly placeholders = PLACEHOLDER_ROWS;
   protected readonly feedback = inject(AnswerFeedback);
   protected readonly requests = new PageRequests();
-  readonly lista = new PagedRows<T>({
-    fetch: (pagina, held) => this.fetchPage(pagina, held),
+  readonly lista = new PagedList<T>({
+    fetchPage: (pagina, held) => this.fetchPage(pagina, held),
     received: (page) => this.received(page),
+    spinner: 'first',
     ...listAlerts(this.feedback, this.requests),
   });
 
   /** Reads page `pagina` (from 0) of the range; `held` rows are shown. */
-  protected abstract fetchPage(pagina: number, held: number): Promise<PageOutcome<T>>;
+  protected abstract fetchPage(pagina: number, held: number): ObservableInput<PageOutcome<T>>;
 
   /** An accepted page, before its rows are appended. */
   protected received(_page: Extract<PageOutcome<T>, { kind: 'page' }>): void {
     // nothing by default
   }
 
-  getMovimientos(): Promise<void> {
-    return this.lista.reload();
+  getMovimientos(): void {
+    this.lista.cargar();
   }
 
   desdeElegida(value: unknown): void {
     const text = pickerText(value);
     if (!text || text === this.filtroDesde) return;
     this.filtroDesde = text;
-    void this.getMovimientos();
+    this.getMovimientos();
   }
 
   hastaElegida(value: unknown): void {
     const text = pickerText(value);
     if (!text || text === this.filtroHasta) return;
     this.filtroHasta = text;
-    void this.getMovimientos();
-  }
-
-  doRefresh(event: PagingEvent): void {
-    void this.lista.reload(event);
-  }
-
-  loadMoreData(event: PagingEvent): void {
-    void this.lista.more(event);
+    this.getMovimientos();
   }
 
   /** A direction's colour, used only when it is a plain colour name. */

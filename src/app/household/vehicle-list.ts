@@ -5,11 +5,9 @@ import { RestAnswer, isSet } from '../core/rest-answer';
 import { detailCommands } from './display';
 import { AnswerFeedback } from '../core/answer-feedback.service';
 import { listAlerts } from '../core/answer-outcome';
-import { rowsOrRefusal } from './list-answers';
-import { SearchList } from './search-list';
+import { searchedList } from '../core/searched-list';
 import { SwitchSaver } from './switch-saver';
 import { AccessSwitch, VehiculosService } from './vehiculos.service';
-import type { PagingEvent } from '../core/paging-event';
 import { PageRequests } from '../core/page-requests';
 
 /** A list load starts this long after the page comes to the front. */
@@ -31,12 +29,9 @@ export abstract class VehicleList<T extends Row> {
 
   filtro = '';
   protected readonly requests = new PageRequests();
-  readonly lista = new SearchList<T>((filtro) => rowsOrRefusal(this.read(filtro)), {
-    ...listAlerts(this.feedback, this.requests),
-    keepOnRefusal: true,
-  });
+  readonly lista = searchedList<T>(() => this.read(this.filtro), { ...listAlerts(this.feedback, this.requests), keepsRowsOnRefusal: true });
   private readonly switches = new SwitchSaver<string>((uid, acceso) => {
-    const row = this.lista.items.find((r) => r.uid === uid);
+    const row = this.lista.rows.find((r) => r.uid === uid);
     if (row) row.acceso = acceso;
   });
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -57,8 +52,8 @@ export abstract class VehicleList<T extends Row> {
     clearTimeout(this.timer);
   }
 
-  load(refresher?: PagingEvent): void {
-    this.lista.load(this.filtro, refresher);
+  load(): void {
+    this.lista.cargar();
   }
 
   buscar(text: string | null | undefined): void {

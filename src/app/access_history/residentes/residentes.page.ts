@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { car, card, search, walk } from 'ionicons/icons';
-import { PageOutcome } from '../../household/paged-rows';
+import type { PageOutcome } from '../../core/page-outcome';
 import { ClassicList } from '../classic-list';
 import { ResidentsFilter, classicRange, residentsBody } from '../classic-filters';
 import { HistorialResidentesFiltrosComponent } from '../filtros/filtros.components';

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { car, search, walk } from 'ionicons/icons';
 import { AccessFilter, AccessQuery, AccessRecord, thumbnail } from '../../gate_access/access-gateway';
-import { PageOutcome } from '../../household/paged-rows';
+import type { PageOutcome } from '../../core/page-outcome';
 import { HistorialVisitantesV4FiltrosComponent } from '../filtros/filtros.components';
 import { GatewayList } from '../gateway-list';
 import { OriginBadge, VisitorsV4Filter, fullName, originBadge, visitorsFilter } from '../history-rules';

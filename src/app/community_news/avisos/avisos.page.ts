@@ -23,7 +23,7 @@ export class AvisosPage {
     fetch: (pagina) => this.service.getAvisos({ pagina, segmento: this.segmento }),
     alerta: inject(AlertaService),
     readsResult: true,
-    spinnerOnEveryLoad: true,
+    spinner: 'every',
   });
 
   constructor() {

@@ -1,5 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { ListPiecesModule } from '../../core/list-pieces/list-pieces.module';
 import { SharedModule } from '../../core/shared.module';
 import { CantidadPipe } from '../cantidad.pipe';
 import { COMMUNITY_IONIC } from '../ionic';
@@ -9,7 +10,7 @@ import { RichTextComponent } from './rich-text.component';
 @NgModule({
   declarations: [CantidadPipe, RichTextComponent],
   imports: [SharedModule, ...COMMUNITY_IONIC],
-  exports: [SharedModule, RouterModule, ...COMMUNITY_IONIC, CantidadPipe, RichTextComponent],
+  exports: [SharedModule, ListPiecesModule, RouterModule, ...COMMUNITY_IONIC, CantidadPipe, RichTextComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CommunitySharedModule {}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { ListPiecesModule } from '../../core/list-pieces/list-pieces.module';
 import { SharedModule } from '../../core/shared.module';
 import { PARTICIPACION_IONIC } from '../ionic';
 import { CuestionarioComponent } from './cuestionario.component';
@@ -8,6 +9,6 @@ import { FilasCuestionarioComponent } from './filas-cuestionario.component';
 @NgModule({
   declarations: [CuestionarioComponent, FilasCuestionarioComponent],
   imports: [SharedModule, ...PARTICIPACION_IONIC],
-  exports: [SharedModule, ...PARTICIPACION_IONIC, CuestionarioComponent, FilasCuestionarioComponent],
+  exports: [SharedModule, ListPiecesModule, ...PARTICIPACION_IONIC, CuestionarioComponent, FilasCuestionarioComponent],
 })
 export class CuestionariosModule {}

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FollowUpModule } from '../../core/follow-up/follow-up.module';
+import { ListPiecesModule } from '../../core/list-pieces/list-pieces.module';
 import { SharedModule } from '../../core/shared.module';
 import { PARTICIPACION_IONIC } from '../ionic';
 import { TarjetasReporteComponent } from './tarjetas-reporte.component';
@@ -8,6 +9,6 @@ import { TarjetasReporteComponent } from './tarjetas-reporte.component';
 @NgModule({
   declarations: [TarjetasReporteComponent],
   imports: [SharedModule, ...PARTICIPACION_IONIC],
-  exports: [SharedModule, ...PARTICIPACION_IONIC, FollowUpModule, TarjetasReporteComponent],
+  exports: [SharedModule, ListPiecesModule, ...PARTICIPACION_IONIC, FollowUpModule, TarjetasReporteComponent],
 })
 export class ReportesModule {}

@@ -6,7 +6,6 @@ import { BalanceService } from '../balance.service';
 import { FinanceDocuments } from '../finance-documents.service';
 import { RangeList } from '../range-list';
 import { listIcons } from '../shared/list-pieces';
-import type { PagingEvent } from '../../core/paging-event';
 
 /** Payment proofs; a tap opens the printable proof. */
 @Component({
@@ -32,8 +31,8 @@ export class ComprobantesPagoPage extends RangeList<PaymentProof> implements OnI
     this.getSaldoDocumentos();
   }
 
-  getSaldoDocumentos(event?: PagingEvent): void {
-    this.cargar(event);
+  getSaldoDocumentos(): void {
+    this.cargar();
   }
 
   verComprobante(proof: PaymentProof): Promise<void> {

@@ -5,7 +5,6 @@ import { RangePage, StatementMovement } from '../balance.models';
 import { BalanceService } from '../balance.service';
 import { RangeList } from '../range-list';
 import { listIcons } from '../shared/list-pieces';
-import type { PagingEvent } from '../../core/paging-event';
 
 /** The account statement: balance at a date, then charges and payments page by page. */
 @Component({
@@ -34,8 +33,8 @@ export class EstadoCuentaPage extends RangeList<StatementMovement> implements On
     this.getBalance();
   }
 
-  getBalance(event?: PagingEvent): void {
-    this.cargar(event);
+  getBalance(): void {
+    this.cargar();
   }
 
   protected request(body: RangePage): Observable<RestAnswer<StatementMovement[]>> {

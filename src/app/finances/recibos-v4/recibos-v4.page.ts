@@ -8,7 +8,6 @@ import { FinanceDocuments } from '../finance-documents.service';
 import { toCents } from '../money';
 import { RangeList } from '../range-list';
 import { listIcons } from '../shared/list-pieces';
-import type { PagingEvent } from '../../core/paging-event';
 
 /** Income documents with their paid and pending amounts; a tap opens the printable document. */
 @Component({
@@ -35,8 +34,8 @@ export class RecibosV4Page extends RangeList<IncomeReceipt> implements OnInit {
     this.getRecibos();
   }
 
-  getRecibos(event?: PagingEvent): void {
-    this.cargar(event);
+  getRecibos(): void {
+    this.cargar();
   }
 
   /** Pending in red while any cent is owed. */
@@ -53,8 +52,8 @@ export class RecibosV4Page extends RangeList<IncomeReceipt> implements OnInit {
   }
 
   /** The first page loads under the "Cargando..." overlay. */
-  protected override indicate<A>(answer: Promise<A>): Promise<A> {
-    return this.cargando(() => answer);
+  protected override overlay(until: Promise<void>): void {
+    void this.cargando(() => until);
   }
 
   cargando<A>(work: () => Promise<A>): Promise<A> {

@@ -4,7 +4,6 @@ import { AuthService } from '../../core/auth.service';
 import { TranslateConfigService } from '../../core/translate-config.service';
 import { AccesoService } from '../acceso.service';
 import { AccessRecord, formatInZone, isVehicleAccess, NO_IMAGE, pendingRequestsQuery, relativeFromNow, thumbnail } from '../access-gateway';
-import { PagingEvent } from '../../core/paging-event';
 import { AlertaService } from '../../core/alerta.service';
 import { PagedList } from '../../core/paged-list';
 import { objectRows, RestAnswer } from '../../core/rest-answer';
@@ -51,16 +50,12 @@ export class AutorizarAccesoV4Page {
     alerta: inject(AlertaService),
     readsResult: false,
     singlePage: true,
-    spinnerOnEveryLoad: true,
+    spinner: 'every',
   });
   readonly placeholders = [1, 2, 3];
 
   ionViewWillEnter(): void {
     this.list.cargar();
-  }
-
-  doRefresh(event: PagingEvent): void {
-    this.list.doRefresh(event);
   }
 
   abrir(fila: PendingRow): void {

@@ -5,7 +5,6 @@ import { AlertaService } from '../../core/alerta.service';
 import { PagedList } from '../../core/paged-list';
 import { UiService } from '../../core/ui.service';
 import { AccesoService, AccessRequest } from '../acceso.service';
-import { PagingEvent } from '../../core/paging-event';
 
 /** Gate requests of a classic-generation community waiting for the resident (page 0 only). */
 @Component({
@@ -32,10 +31,6 @@ export class AutorizarAccesoPage {
 
   ionViewWillEnter(): void {
     this.list.cargar();
-  }
-
-  doRefresh(event: PagingEvent): void {
-    this.list.doRefresh(event);
   }
 
   abrir(solicitud: AccessRequest): void {

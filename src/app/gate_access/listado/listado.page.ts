@@ -8,7 +8,6 @@ import { PagedList } from '../../core/paged-list';
 import { UiService } from '../../core/ui.service';
 import { InvitacionesService, InvitationListRow } from '../invitaciones.service';
 import { routeKind, routeUid } from '../route-params';
-import type { PagingEvent } from '../../core/paging-event';
 
 const KINDS = ['individual', 'multiple'] as const;
 
@@ -40,14 +39,6 @@ export class ListadoPage {
 
   ionViewWillEnter(): void {
     this.list.cargar();
-  }
-
-  doRefresh(event: PagingEvent): void {
-    this.list.doRefresh(event);
-  }
-
-  loadMoreData(event: PagingEvent): void {
-    this.list.loadMoreData(event);
   }
 
   nuevaInvitacion(): void {

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { ListPiecesModule } from '../../core/list-pieces/list-pieces.module';
 import { SharedModule } from '../../core/shared.module';
 import { GATE_IONIC } from '../ionic';
 import { PreautorizacionesPage } from './preautorizaciones.page';
 
 @NgModule({
   declarations: [PreautorizacionesPage],
-  imports: [SharedModule, ...GATE_IONIC, RouterModule.forChild([{ path: '', component: PreautorizacionesPage }])],
+  imports: [SharedModule, ListPiecesModule, ...GATE_IONIC, RouterModule.forChild([{ path: '', component: PreautorizacionesPage }])],
 })
 export class PreautorizacionesPageModule {}

@@ -10,7 +10,6 @@ import { isSet } from '../../core/rest-answer';
 import { PreauthorisationRow, PreautorizacionesService } from '../preautorizaciones.service';
 import { routeUid } from '../route-params';
 import { midnightUtc } from './validity';
-import type { PagingEvent } from '../../core/paging-event';
 
 /** The residence's home-service pre-authorisations, page by page. */
 @Component({
@@ -43,14 +42,6 @@ export class PreautorizacionesPage {
 
   ionViewWillEnter(): void {
     this.list.cargar();
-  }
-
-  doRefresh(event: PagingEvent): void {
-    this.list.doRefresh(event);
-  }
-
-  loadMoreData(event: PagingEvent): void {
-    this.list.loadMoreData(event);
   }
 
   abrir(uid: string): void {

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { ListPiecesModule } from '../../core/list-pieces/list-pieces.module';
 import { SharedModule } from '../../core/shared.module';
+import { MovementRowsModule } from '../movement-row/movement-rows.module';
 import { HOUSEHOLD_IONIC } from '../ionic';
 import { ColaboradoresPage } from './colaboradores.page';
 import { MovimientosColaboradorPage } from './movimientos-colaborador.page';
@@ -10,6 +12,8 @@ import { MovimientosColaboradorPage } from './movimientos-colaborador.page';
   declarations: [ColaboradoresPage, MovimientosColaboradorPage],
   imports: [
     SharedModule,
+    ListPiecesModule,
+    MovementRowsModule,
     ...HOUSEHOLD_IONIC,
     RouterModule.forChild([
       { path: '', component: ColaboradoresPage },

@@ -7,9 +7,7 @@ import { ColaboradoresService, StaffMember } from '../colaboradores.service';
 import { detailCommands, photoUrl } from '../display';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { listAlerts } from '../../core/answer-outcome';
-import { rowsOrRefusal } from '../list-answers';
-import { SearchList } from '../search-list';
-import type { PagingEvent } from '../../core/paging-event';
+import { searchedList } from '../../core/searched-list';
 import { PageRequests } from '../../core/page-requests';
 
 /** The residence's household staff, searched by the back end, with enrolment and access chips. */
@@ -26,9 +24,9 @@ export class ColaboradoresPage {
 
   filtro = '';
   readonly requests = new PageRequests();
-  readonly lista = new SearchList<StaffMember>((filtro) => rowsOrRefusal(this.service.getColaboradores({ filtro })), {
+  readonly lista = searchedList<StaffMember>(() => this.service.getColaboradores({ filtro: this.filtro }), {
     ...listAlerts(this.feedback, this.requests),
-    keepOnRefusal: true,
+    keepsRowsOnRefusal: true,
   });
   readonly isSet = isSet;
 
@@ -40,8 +38,8 @@ export class ColaboradoresPage {
     this.getColaboradores();
   }
 
-  getColaboradores(refresher?: PagingEvent): void {
-    this.lista.load(this.filtro, refresher);
+  getColaboradores(): void {
+    this.lista.cargar();
   }
 
   buscar(text: string | null | undefined): void {

@@ -2,10 +2,10 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { HistorialService } from '../../access_history/historial.service';
 import { AuthService } from '../../core/auth.service';
-import { AccessRecord, accessQuery, formatInZone } from '../../gate_access/access-gateway';
+import { AccessRecord, accessQuery, formatInZone, gatewayPage } from '../../gate_access/access-gateway';
 import { ColaboradoresService, MovementRow } from '../colaboradores.service';
-import { answerOf } from '../../core/answer-outcome';
-import { classicPage, gatewayPage, PageOutcome } from '../paged-rows';
+import { from, map, Observable, of } from 'rxjs';
+import { envelopePage, PageOutcome } from '../../core/page-outcome';
 import { RangeMovements } from '../range-movements';
 import { gatewaySeconds } from '../../core/dates/community-zone';
 import { sentDate } from '../../core/dates/wall-clock';
@@ -27,24 +27,23 @@ export class MovimientosColaboradorPage extends RangeMovements<Row> {
   /** The same test picks the request and the row layout. */
   readonly gateway = this.auth.usaGateway();
 
-  protected fetchPage(pagina: number, held: number): Promise<PageOutcome<Row>> {
+  protected fetchPage(pagina: number, held: number): Observable<PageOutcome<Row>> {
     return this.gateway ? this.fetchGateway(pagina, held) : this.fetchClassic(pagina);
   }
 
   ionViewDidEnter(): void {
-    void this.getMovimientos();
+    this.getMovimientos();
   }
 
-  private async fetchClassic(pagina: number): Promise<PageOutcome<Row>> {
-    const answer = await answerOf(
-      this.service.getMovimientos({ uid: this.colaboradorUid, pagina, desde: sentDate(this.filtroDesde), hasta: sentDate(this.filtroHasta) }),
-    );
-    return classicPage<Row>(answer, pagina);
+  private fetchClassic(pagina: number): Observable<PageOutcome<Row>> {
+    return this.service
+      .getMovimientos({ uid: this.colaboradorUid, pagina, desde: sentDate(this.filtroDesde), hasta: sentDate(this.filtroHasta) })
+      .pipe(map((answer) => envelopePage<Row>(answer, pagina, { readsResult: true })));
   }
 
   /** Without a member there is nothing to ask: a filter on no person would match everyone's records. */
-  private async fetchGateway(pagina: number, held: number): Promise<PageOutcome<Row>> {
-    if (!this.colaboradorUid) return { kind: 'page', rows: [], more: false };
+  private fetchGateway(pagina: number, held: number): Observable<PageOutcome<Row>> {
+    if (!this.colaboradorUid) return of({ kind: 'page', rows: [], more: false });
     const session = this.auth.session;
     const zone = session?.timeZone;
     const query = accessQuery({
@@ -59,7 +58,7 @@ export class MovimientosColaboradorPage extends RangeMovements<Row> {
         wometa: true,
       },
     });
-    return gatewayPage<Row>(await this.historial.getVisitantesV4(query), held);
+    return from(this.historial.getVisitantesV4(query)).pipe(map((data) => gatewayPage<Row>(data, held)));
   }
 
   fechaAcceso(row: Row): string {

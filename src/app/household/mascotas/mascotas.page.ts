@@ -5,10 +5,8 @@ import { add } from 'ionicons/icons';
 import { detailCommands } from '../display';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { listAlerts } from '../../core/answer-outcome';
-import { rowsOrRefusal } from '../list-answers';
 import { MascotasService, Pet } from '../mascotas.service';
-import { SearchList } from '../search-list';
-import type { PagingEvent } from '../../core/paging-event';
+import { searchedList } from '../../core/searched-list';
 import { PageRequests } from '../../core/page-requests';
 
 /** The residence's pets with their photo, searched by the back end. */
@@ -25,9 +23,10 @@ export class MascotasPage {
 
   filtro = '';
   readonly requests = new PageRequests();
-  readonly lista = new SearchList<Pet>((filtro) => rowsOrRefusal(this.service.getMascotas({ filtro })), {
+  readonly lista = searchedList<Pet>(() => this.service.getMascotas({ filtro: this.filtro }), {
     ...listAlerts(this.feedback, this.requests),
-    keepOnRefusal: true,
+    keepsRowsOnRefusal: true,
+    spinner: 'entry',
   });
 
   constructor() {
@@ -39,9 +38,8 @@ export class MascotasPage {
   }
 
   /** A pull keeps the list in view; any other load hides it behind the overlay until the answer. */
-  getMascotas(refresher?: PagingEvent): void {
-    if (!refresher) this.lista.loadingData = true;
-    this.lista.load(this.filtro, refresher);
+  getMascotas(): void {
+    this.lista.cargar();
   }
 
   buscar(text: string | null | undefined): void {

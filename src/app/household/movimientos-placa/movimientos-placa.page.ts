@@ -1,8 +1,8 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { MovementRow } from '../colaboradores.service';
-import { answerOf } from '../../core/answer-outcome';
-import { classicPage, PageOutcome } from '../paged-rows';
+import { map, Observable } from 'rxjs';
+import { envelopePage, PageOutcome } from '../../core/page-outcome';
 import { RangeMovements } from '../range-movements';
 import { VehiculosService } from '../vehiculos.service';
 import { sentDate } from '../../core/dates/wall-clock';
@@ -18,11 +18,11 @@ export class MovimientosPlacaPage extends RangeMovements implements OnInit {
   readonly placaUid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
 
   ngOnInit(): void {
-    void this.getMovimientos();
+    this.getMovimientos();
   }
 
-  protected async fetchPage(pagina: number): Promise<PageOutcome<MovementRow>> {
+  protected fetchPage(pagina: number): Observable<PageOutcome<MovementRow>> {
     const body = { placaUid: this.placaUid, pagina, desde: sentDate(this.filtroDesde), hasta: sentDate(this.filtroHasta) };
-    return classicPage<MovementRow>(await answerOf(this.service.getMovimientosVehiculo(body)), pagina);
+    return this.service.getMovimientosVehiculo(body).pipe(map((answer) => envelopePage<MovementRow>(answer, pagina, { readsResult: true })));
   }
 }

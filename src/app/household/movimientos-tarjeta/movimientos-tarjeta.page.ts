@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { MovementRow } from '../colaboradores.service';
-import { answerOf } from '../../core/answer-outcome';
-import { classicPage, PageOutcome } from '../paged-rows';
+import { map, Observable } from 'rxjs';
+import { envelopePage, PageOutcome } from '../../core/page-outcome';
 import { RangeMovements } from '../range-movements';
 import { VehiculosService } from '../vehiculos.service';
 import { sentDate } from '../../core/dates/wall-clock';
@@ -19,12 +19,12 @@ export class MovimientosTarjetaPage extends RangeMovements {
   numeroTarjeta = '';
 
   ionViewDidEnter(): void {
-    void this.getMovimientos();
+    this.getMovimientos();
   }
 
-  protected async fetchPage(pagina: number): Promise<PageOutcome<MovementRow>> {
+  protected fetchPage(pagina: number): Observable<PageOutcome<MovementRow>> {
     const body = { tarjetaId: this.tarjetaId, pagina, desde: sentDate(this.filtroDesde), hasta: sentDate(this.filtroHasta) };
-    return classicPage<MovementRow>(await answerOf(this.service.getMovimientosTarjeta(body)), pagina);
+    return this.service.getMovimientosTarjeta(body).pipe(map((answer) => envelopePage<MovementRow>(answer, pagina, { readsResult: true })));
   }
 
   protected override received(page: Extract<PageOutcome<MovementRow>, { kind: 'page' }>): void {

@@ -8,8 +8,7 @@ import { detailCommands, photoUrl } from '../display';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { listAlerts } from '../../core/answer-outcome';
 import { Resident, ResidentesService } from '../residentes.service';
-import { SearchList } from '../search-list';
-import type { PagingEvent } from '../../core/paging-event';
+import { searchedList } from '../../core/searched-list';
 import { PageRequests } from '../../core/page-requests';
 
 /** The residence's residents with their photo and biometric enrolment, searched by the back end. */
@@ -27,7 +26,7 @@ export class ResidentesPage {
 
   filtro = '';
   readonly requests = new PageRequests();
-  readonly lista = new SearchList<Resident>((filtro) => this.service.getResidentes({ filtro }), listAlerts(this.feedback, this.requests));
+  readonly lista = searchedList<Resident>(() => this.service.getResidentes({ filtro: this.filtro }), listAlerts(this.feedback, this.requests));
   readonly isSet = isSet;
   readonly foto = photoUrl;
   /** The badge text in capitals, as the badge shows it. */
@@ -43,8 +42,8 @@ export class ResidentesPage {
     this.getResidentes();
   }
 
-  getResidentes(refresher?: PagingEvent): void {
-    this.lista.load(this.filtro, refresher);
+  getResidentes(): void {
+    this.lista.cargar();
   }
 
   buscar(text: string | null | undefined): void {
@@ -52,16 +51,12 @@ export class ResidentesPage {
     this.getResidentes();
   }
 
-  doRefresh(event: PagingEvent): void {
-    this.getResidentes(event);
-  }
-
   nuevoResidente(): void {
     void this.nav.navigateForward(detailCommands('residente', ''));
   }
 
   editarResidente(index: number): void {
-    const row = this.lista.items[index];
+    const row = this.lista.rows[index];
     if (row) void this.nav.navigateForward(detailCommands('residente', row.uid));
   }
 }

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { ListPiecesModule } from '../../core/list-pieces/list-pieces.module';
 import { SharedModule } from '../../core/shared.module';
 import { HOUSEHOLD_IONIC } from '../ionic';
 import { UsuariosPage } from './usuarios.page';
 
 @NgModule({
   declarations: [UsuariosPage],
-  imports: [SharedModule, ...HOUSEHOLD_IONIC, RouterModule.forChild([{ path: '', component: UsuariosPage }])],
+  imports: [SharedModule, ListPiecesModule, ...HOUSEHOLD_IONIC, RouterModule.forChild([{ path: '', component: UsuariosPage }])],
 })
 export class UsuariosPageModule {}

@@ -6,10 +6,9 @@ import { isSet } from '../../core/rest-answer';
 import { detailCommands } from '../display';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { listAlerts } from '../../core/answer-outcome';
-import { SearchList } from '../search-list';
+import { searchedList } from '../../core/searched-list';
 import { SwitchSaver } from '../switch-saver';
 import { ResidenceUser, UsuariosService } from '../usuarios.service';
-import type { PagingEvent } from '../../core/paging-event';
 import { PageRequests } from '../../core/page-requests';
 
 /** The residence's users, searched by the back end, each with its access switch. */
@@ -26,10 +25,10 @@ export class UsuariosPage {
 
   filtro = '';
   readonly requests = new PageRequests();
-  readonly lista = new SearchList<ResidenceUser>((filtro) => this.service.getUsuarios({ filtro }), listAlerts(this.feedback, this.requests));
+  readonly lista = searchedList<ResidenceUser>(() => this.service.getUsuarios({ filtro: this.filtro }), listAlerts(this.feedback, this.requests));
   /** Puts a user's switch back (by `relacionUid`) when its save is refused or fails. */
   private readonly switches = new SwitchSaver<string>((relacionUid, activo) => {
-    const row = this.lista.items.find((u) => u.relacionUid === relacionUid);
+    const row = this.lista.rows.find((u) => u.relacionUid === relacionUid);
     if (row) row.activo = activo;
   });
 
@@ -43,8 +42,8 @@ export class UsuariosPage {
     this.getUsuarios();
   }
 
-  getUsuarios(refresher?: PagingEvent): void {
-    this.lista.load(this.filtro, refresher);
+  getUsuarios(): void {
+    this.lista.cargar();
   }
 
   buscar(text: string | null | undefined): void {
@@ -52,22 +51,18 @@ export class UsuariosPage {
     this.getUsuarios();
   }
 
-  doRefresh(event: PagingEvent): void {
-    this.getUsuarios(event);
-  }
-
   nuevoUsuario(): void {
     void this.nav.navigateForward(detailCommands('usuario', ''));
   }
 
   editarUsuario(index: number): void {
-    const row = this.lista.items[index];
+    const row = this.lista.rows[index];
     if (row) void this.nav.navigateForward(detailCommands('usuario', row.relacionUid));
   }
 
   /** Acts on the user's move only: putting a switch back fires no change event. */
   async actualizarAcceso(index: number, acceso: boolean): Promise<void> {
-    const row = this.lista.items[index];
+    const row = this.lista.rows[index];
     if (!row) return;
     const previous = isSet(row.activo);
     row.activo = acceso;

@@ -21,7 +21,7 @@ export class NotificacionesPage {
     fetch: (pagina) => this.service.getNotificaciones({ pagina }),
     alerta: this.alerta,
     readsResult: true,
-    spinnerOnEveryLoad: true,
+    spinner: 'every',
   });
   seleccionar = false;
   seleccionarTodos = false;
