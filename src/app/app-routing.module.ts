@@ -4,14 +4,13 @@ import { TileAreaPreloading } from './core/area-preloading';
 import { AuthService } from './core/auth.service';
 import { watchCodeDownloads } from './core/code-downloads';
 import { rightGuard, signedInGuard } from './core/guards';
-import { loadSignIn } from './shell/login/sign-in-code';
 
 const notFound = () => import('./shell/not-found/not-found.module').then((m) => m.NotFoundPageModule);
 
 export const routes: Routes = [
   // Straight to the screen that will show: no refused first navigation on the way to sign-in.
   { path: '', redirectTo: () => (inject(AuthService).isAuthenticated() ? 'home' : 'login'), pathMatch: 'full' },
-  { path: 'login', loadChildren: loadSignIn },
+  { path: 'login', loadChildren: () => import('./shell/login/login.module').then((m) => m.LoginPageModule) },
   {
     path: 'password-recovery',
     loadChildren: () => import('./shell/password-recovery/password-recovery.module').then((m) => m.PasswordRecoveryPageModule),

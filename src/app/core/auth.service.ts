@@ -16,7 +16,7 @@ import {
 import { StorageService } from './storage.service';
 import { UserStateService } from './user-state.service';
 
-export const TOKEN_KEY = 'token';
+const TOKEN_KEY = 'token';
 const SESSION_KEY = 'session';
 
 /** The signed-in user's session, its module rights and new-item counters. */
