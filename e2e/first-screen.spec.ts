@@ -19,6 +19,10 @@ test.describe('first screen', () => {
     await expect(field(page, 'login-email')).toBeEditable();
     await expect(field(page, 'login-password')).toBeEditable();
     expect(before.filter((p) => p.endsWith('.svg') && !p.startsWith('/assets/'))).toEqual([]);
+    // Ionic fetches its tap and keyboard helpers at the page's first idle moment, which a busy
+    // machine may only reach after the fields are usable: those are not code that using it asks for.
+    await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
+    await page.waitForLoadState('networkidle');
 
     const after = watchFiles(page);
     await field(page, 'login-email').fill('demo@velmorant.mx');
