@@ -206,6 +206,15 @@ async function measureOnce(browser, url) {
 
     // Requests that started before the sign-in screen was usable, the page itself included.
     const requests = await page.evaluate((at) => 1 + performance.getEntriesByType('resource').filter((e) => e.startTime <= at).length, usable);
+    // Every script fetched before then, not only the index page's: the lazily loaded files the sign-in waits for count too.
+    const jsBefore = await page.evaluate(
+      (at) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith('.js'))
+          .reduce((sum, e) => sum + e.decodedBodySize, 0),
+      usable,
+    );
 
     // Inside the app, as a resident moves: forward three screens, then back to the hub.
     const go = async (route, selector) => {
@@ -224,7 +233,7 @@ async function measureOnce(browser, url) {
     }
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { usable, requests, home, heap: usedSize, signIn, hub };
+    return { usable, requests, jsBefore, home, heap: usedSize, signIn, hub };
   } finally {
     await context.close();
   }
@@ -258,6 +267,7 @@ const ROWS = [
   ['last sign-in press to home tiles', 'home', ms],
   ['initial JS, raw', 'raw', (v) => `${(v / 1024).toFixed(1)} kB`],
   ['initial JS, gzip', 'gzip', (v) => `${(v / 1024).toFixed(1)} kB`],
+  ['all JS before usable, raw', 'jsBefore', (v) => `${(v / 1024).toFixed(1)} kB`],
   ['JS heap after the walk', 'heap', mb],
   ...METRIC_ROWS,
 ];
