@@ -3,7 +3,6 @@ import { Observable } from 'rxjs';
 import { PageRequests } from '../core/page-requests';
 import { PhotoSource, RecordPhotos } from '../core/photos/record-photos';
 import { RestAnswer } from '../core/rest-answer';
-import { UiService } from '../core/ui.service';
 import { AnswerFeedback } from '../core/answer-feedback.service';
 import { answerOf } from '../core/answer-outcome';
 
@@ -11,7 +10,6 @@ import { answerOf } from '../core/answer-outcome';
 @Injectable({ providedIn: 'root' })
 export class RecordActionsService {
   private readonly photos = inject(RecordPhotos);
-  private readonly ui = inject(UiService);
   private readonly feedback = inject(AnswerFeedback);
 
   /** True once the user confirms; header, text and confirm button are translation keys. */
@@ -27,7 +25,7 @@ export class RecordActionsService {
     if (page.sending) return;
     const imagen = await this.photos.capture(source);
     if (!imagen) return;
-    const answer = await page.send(() => this.ui.withBusy('Guardando...', () => answerOf(send(imagen))));
+    const answer = await page.send(() => this.feedback.withBusy('Guardando...', () => answerOf(send(imagen))));
     page.onScreen(() => this.feedback.refusedOrFailed(answer));
   }
 }

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 import { AlertaService } from '../alerta.service';
 import { CamaraService } from '../camara.service';
-import { UiService } from '../ui.service';
+import { AnswerFeedback } from '../answer-feedback.service';
 import { RecordPhotos } from './record-photos';
 
 describe('record photos', () => {
@@ -17,12 +17,12 @@ describe('record photos', () => {
     ui.withBusy.mockImplementation((_text: string, work: () => Promise<unknown>) => work());
     TestBed.configureTestingModule({
       providers: [
-        { provide: UiService, useValue: ui },
         { provide: AlertaService, useValue: alerta },
         { provide: CamaraService, useValue: camara },
         { provide: TranslateService, useValue: { instant: (key: string) => `t:${key}` } },
       ],
     });
+    Object.assign(TestBed.inject(AnswerFeedback), ui);
     actions = TestBed.inject(RecordPhotos);
   });
 

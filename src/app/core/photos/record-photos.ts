@@ -6,14 +6,12 @@ import { AlertaService } from '../alerta.service';
 import { AnswerFeedback } from '../answer-feedback.service';
 import { CamaraService } from '../camara.service';
 import { isSet, RestAnswer } from '../rest-answer';
-import { UiService } from '../ui.service';
 
 export type PhotoSource = 'camera' | 'photos';
 
 @Injectable({ providedIn: 'root' })
 export class RecordPhotos {
   private readonly camara = inject(CamaraService);
-  private readonly ui = inject(UiService);
   private readonly alerta = inject(AlertaService);
   private readonly feedback = inject(AnswerFeedback);
   private readonly translate = inject(TranslateService);
@@ -35,7 +33,7 @@ export class RecordPhotos {
   async upload(texto: string, send: () => Observable<RestAnswer>): Promise<boolean> {
     let answer: RestAnswer | null = null;
     try {
-      answer = await this.ui.withBusy(texto, () => firstValueFrom(send()), 'bubbles');
+      answer = await this.feedback.withBusy(texto, () => firstValueFrom(send()), 'bubbles');
     } catch {
       void this.feedback.failed();
       return false;
