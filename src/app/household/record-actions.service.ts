@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { ConfirmService } from '../core/confirm.service';
 import { PageRequests } from '../core/page-requests';
 import { PhotoSource, RecordPhotos } from '../core/photos/record-photos';
 import { RestAnswer } from '../core/rest-answer';
@@ -11,10 +12,11 @@ import { answerOf } from '../core/answer-outcome';
 export class RecordActionsService {
   private readonly photos = inject(RecordPhotos);
   private readonly feedback = inject(AnswerFeedback);
+  private readonly confirmation = inject(ConfirmService);
 
   /** True once the user confirms; header, text and confirm button are translation keys. */
   confirm(header: string, message: string, confirmButton: string, cancel = 'Cancelar'): Promise<boolean> {
-    return this.photos.confirmDelete(header, message, confirmButton, cancel);
+    return this.confirmation.ask(header, message, confirmButton, cancel);
   }
 
   /**
