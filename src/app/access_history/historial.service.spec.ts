@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { convertToParamMap, type ActivatedRouteSnapshot } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { AlertaService } from '../core/alerta.service';
-import { UiService } from '../core/ui.service';
+import { AnswerFeedback } from '../core/answer-feedback.service';
 import { UserStateService } from '../core/user-state.service';
 import { HistorialService } from './historial.service';
 
@@ -18,10 +18,10 @@ function setup() {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: AlertaService, useValue: alerta },
-      { provide: UiService, useValue: ui },
       { provide: TranslateService, useValue: { instant: (k: string) => k } },
     ],
   });
+  Object.assign(TestBed.inject(AnswerFeedback), ui);
   return {
     service: TestBed.inject(HistorialService),
     backend: TestBed.inject(HttpTestingController),

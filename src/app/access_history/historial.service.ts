@@ -6,7 +6,6 @@ import { environment } from '../../environments/environment';
 import { AnswerFeedback } from '../core/answer-feedback.service';
 import { HttpService, QueryParams } from '../core/http.service';
 import { RestAnswer, objectRows } from '../core/rest-answer';
-import { UiService } from '../core/ui.service';
 import { UserStateService } from '../core/user-state.service';
 import { AccessListAnswer, AccessQuery, AccessRecord } from '../gate_access/access-gateway';
 import { GatewayRefused, gatewayRefusal, refuses } from '../gate_access/gateway-refusal';
@@ -51,7 +50,6 @@ const listOf = <T>(answer: RestAnswer | undefined): T[] => (objectRows<T>(answer
 @Injectable({ providedIn: 'root' })
 export class HistorialService {
   private readonly http = inject(HttpService);
-  private readonly ui = inject(UiService);
   private readonly feedback = inject(AnswerFeedback);
   private readonly translate = inject(TranslateService);
 
@@ -134,7 +132,7 @@ export class HistorialService {
    */
   async resolve(route: ActivatedRouteSnapshot): Promise<AccessDetailAnswer[]> {
     try {
-      const data = await this.ui.withWait(this.translate.instant('COMMONS.cargando'), () =>
+      const data = await this.feedback.withWait(this.translate.instant('COMMONS.cargando'), () =>
         this.getResidenteV4(route.paramMap.get('uid') ?? ''),
       );
       if (!data?.detail || typeof data.detail !== 'object') throw new Error('no record');

@@ -79,36 +79,3 @@ describe('AlertaService', () => {
     });
   });
 });
-
-describe('AlertaService.confirmar', () => {
-  const alertCtrl = { create: vi.fn() };
-
-  beforeEach(() => {
-    alertCtrl.create.mockReset();
-    TestBed.configureTestingModule({ providers: [{ provide: AlertController, useValue: alertCtrl }] });
-  });
-
-  it.each([
-    ['confirm', true],
-    ['cancel', false],
-    ['backdrop', false],
-  ])('a dialog closed with the role %s answers %s', async (role, expected) => {
-    alertCtrl.create.mockResolvedValue({ present: async () => undefined, onDidDismiss: async () => ({ role }) });
-    await expect(TestBed.inject(AlertaService).confirmar('Eliminar', '¿Seguro?', 'Cancelar', 'Sí')).resolves.toBe(expected);
-    expect(alertCtrl.create).toHaveBeenCalledWith({
-      header: 'Eliminar',
-      message: '¿Seguro?',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Sí', role: 'confirm', cssClass: 'eliminar' },
-      ],
-    });
-  });
-
-  it('a dialog that cannot be shown counts as cancelled', async () => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    alertCtrl.create.mockRejectedValue(new Error('no overlay'));
-    await expect(TestBed.inject(AlertaService).confirmar('a', 'b', 'c', 'd')).resolves.toBe(false);
-    log.mockRestore();
-  });
-});

@@ -56,29 +56,6 @@ export class AlertaService {
     }
   }
 
-  /**
-   * Asks before a destructive or final action: `cancelar` only closes, `confirmar` (style
-   * `eliminar`) resolves true. A dialog that cannot be shown counts as cancelled.
-   */
-  async confirmar(header: string, message: string, cancelar: string, confirmar: string): Promise<boolean> {
-    try {
-      const alert = await this.alertCtrl.create({
-        header,
-        message,
-        buttons: [
-          { text: cancelar, role: 'cancel' },
-          { text: confirmar, role: 'confirm', cssClass: 'eliminar' },
-        ],
-      });
-      await alert.present();
-      const { role } = await alert.onDidDismiss();
-      return role === 'confirm';
-    } catch (e) {
-      console.error('alert not shown', e);
-      return false;
-    }
-  }
-
   private text(key: string): string {
     const value = this.translate?.instant(key);
     return typeof value === 'string' ? value : '';

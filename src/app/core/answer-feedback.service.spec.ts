@@ -1,22 +1,31 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 import { AnswerFeedback } from './answer-feedback.service';
+import { loadingStandIn, ShownOverlay } from './answer-feedback.testing';
 import type { RestAnswer } from './rest-answer';
 
 describe('AnswerFeedback', () => {
   const alertCtrl = { create: vi.fn() };
   const toastCtrl = { create: vi.fn() };
   let feedback: AnswerFeedback;
+  let overlays: ShownOverlay[];
   const alerts = () => alertCtrl.create.mock.calls.map(([o]) => [o.header, o.message, o.buttons]);
 
   beforeEach(() => {
     alertCtrl.create.mockReset().mockResolvedValue({ present: async () => undefined });
     toastCtrl.create.mockReset().mockResolvedValue({ present: async () => undefined });
+    overlays = [];
     TestBed.configureTestingModule({
-      providers: [{ provide: AlertController, useValue: alertCtrl }, { provide: ToastController, useValue: toastCtrl }, provideTranslateService()],
+      providers: [
+        { provide: AlertController, useValue: alertCtrl },
+        { provide: ToastController, useValue: toastCtrl },
+        { provide: LoadingController, useValue: loadingStandIn(overlays) },
+        provideTranslateService(),
+      ],
     });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('es', {
@@ -82,5 +91,22 @@ describe('AnswerFeedback', () => {
     feedback.enviar(request(), { ok: () => seen.push('ok'), fallo: () => seen.push('fallo'), siempre: () => seen.push('siempre') });
     expect(seen).toEqual(calls);
     await vi.waitFor(() => expect(alerts()).toEqual(shown));
+  });
+
+  it.each([
+    ['an answer', () => Promise.resolve('ok')],
+    ['a failure', () => Promise.reject(new Error('offline'))],
+  ])('the timed overlay closes on %s', async (_name, work) => {
+    await feedback.withBusy('Cargando...', work).catch(() => undefined);
+    await Promise.resolve();
+    expect(overlays[0].options).toEqual(expect.objectContaining({ message: 'Cargando...', spinner: null, translucent: true, duration: 5000 }));
+    expect(overlays[0].dismissed).toBe(true);
+  });
+
+  it('the untimed overlay has no time limit and closes on failure', async () => {
+    await feedback.withWait('Por favor espere...', () => Promise.reject(new Error('x'))).catch(() => undefined);
+    await Promise.resolve();
+    expect(overlays[0].options.duration).toBeUndefined();
+    expect(overlays[0].dismissed).toBe(true);
   });
 });

@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { AlertaService } from './alerta.service';
+import { BusyOverlay } from './busy-overlay';
 import { isSet, RestAnswer } from './rest-answer';
-import { UiService } from './ui.service';
 
 /** What a screen does with one request's outcome; the alerts are shown before `fallo`. */
 export interface AnswerHandlers<T> {
@@ -32,12 +33,13 @@ export function connectionAlert(
 
 /**
  * How every screen reports an answer: the refusal alert with the answer's own texts (the general
- * one when it has none), the network alert when no answer came, and the toast of an accepted one.
+ * one when it has none), the network alert when no answer came, the toast of an accepted one, and
+ * the busy overlay the request runs under.
  */
 @Injectable({ providedIn: 'root' })
-export class AnswerFeedback {
+export class AnswerFeedback extends BusyOverlay {
   private readonly alerta = inject(AlertaService);
-  private readonly ui = inject(UiService);
+  private readonly toastCtrl = inject(ToastController);
   private readonly translate = inject(TranslateService, { optional: true });
 
   refused(answer: { title?: string; message?: string } | null | undefined): Promise<void> {
@@ -77,13 +79,19 @@ export class AnswerFeedback {
 
   /** The accepted answer's message in the success toast. */
   done(answer: RestAnswer | null | undefined): Promise<void> {
-    return this.ui.presentToast(answer?.message);
+    return this.presentToast(answer?.message);
   }
 
   /** A toast in `color` with the answer's message, or the network text when no answer came. */
   colored(answer: RestAnswer | null | undefined, color: string): Promise<void> {
     const message = answer ? answer.message : this.text('LOGIN.internetError');
-    return this.ui.presentToast(message, 2000, color);
+    return this.presentToast(message, 2000, color);
+  }
+
+  /** A toast at the top: the success colour and two seconds unless told otherwise. */
+  async presentToast(message: string | undefined, duration = 2000, color = 'success'): Promise<void> {
+    const toast = await this.toastCtrl.create({ message: message ?? '', duration, color, position: 'top' });
+    await toast.present();
   }
 
   /** An alert whose header and text are translation keys. */

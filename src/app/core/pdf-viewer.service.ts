@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BrowserNative } from './native/browser';
-import { UiService } from './ui.service';
+import { AnswerFeedback } from './answer-feedback.service';
 
 /**
  * The address a document may be opened at: http(s) only, a relative one resolved against the
@@ -20,7 +20,7 @@ export function documentAddress(url: unknown, origin = globalThis.location?.orig
 @Injectable({ providedIn: 'root' })
 export class PdfViewerService {
   private readonly browser = inject(BrowserNative);
-  private readonly ui = inject(UiService);
+  private readonly feedback = inject(AnswerFeedback);
 
   async download(url: string, _title?: string): Promise<void> {
     const address = documentAddress(url);
@@ -28,7 +28,7 @@ export class PdfViewerService {
       console.error('Error opening PDF:', new Error(`not a web address: ${String(url)}`));
       return;
     }
-    await this.ui
+    await this.feedback
       .withBusy('Cargando...', () => this.browser.open(address))
       .catch((e) => console.error('Error opening PDF:', e));
   }

@@ -3,7 +3,6 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { AnswerFeedback } from '../core/answer-feedback.service';
 import { PdfViewerService } from '../core/pdf-viewer.service';
 import { RestAnswer } from '../core/rest-answer';
-import { UiService } from '../core/ui.service';
 
 const WEB_ADDRESS = /^https?:\/\//i;
 
@@ -12,11 +11,10 @@ const WEB_ADDRESS = /^https?:\/\//i;
 export class FinanceDocuments {
   private readonly feedback = inject(AnswerFeedback);
   private readonly pdf = inject(PdfViewerService);
-  private readonly ui = inject(UiService);
 
   /** Asks for a document under "Cargando..." and opens its address; only web addresses open. */
   async abrirDocumento(request: Observable<RestAnswer>): Promise<void> {
-    const answer = await this.feedback.accepted(() => this.ui.withBusy('Cargando...', () => firstValueFrom(request)));
+    const answer = await this.feedback.accepted(() => this.feedback.withBusy('Cargando...', () => firstValueFrom(request)));
     if (!answer) return;
     const ruta = typeof answer.ruta === 'string' ? answer.ruta.trim() : '';
     if (!WEB_ADDRESS.test(ruta)) {

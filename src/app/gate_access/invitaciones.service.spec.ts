@@ -7,7 +7,6 @@ import { FilesystemNative, MemoryFilesystem } from '../core/native/filesystem';
 import { ShareNative, ShareRequest } from '../core/native/share';
 import { ContactsNative } from '../core/native/contacts';
 import { AlertaService } from '../core/alerta.service';
-import { UiService } from '../core/ui.service';
 import { ContactsService } from './contacts.service';
 import { InvitacionesService } from './invitaciones.service';
 import { INVITATION_FILE, InvitationShareService } from './invitation-share.service';
@@ -83,7 +82,6 @@ describe('InvitationShareService.shareImage', () => {
             },
           },
         },
-        { provide: UiService, useValue: {} },
         { provide: AlertaService, useValue: {} },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],

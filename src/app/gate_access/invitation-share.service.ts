@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { AlertaService } from '../core/alerta.service';
 import { FilesystemNative } from '../core/native/filesystem';
 import { ShareNative, isShareCancel } from '../core/native/share';
-import { UiService } from '../core/ui.service';
+import { AnswerFeedback } from '../core/answer-feedback.service';
 import { InvitacionesService, InvitationImageAnswer } from './invitaciones.service';
 
 export const INVITATION_FILE = 'invitacion.png';
@@ -15,7 +15,7 @@ export class InvitationShareService {
   private readonly files = inject(FilesystemNative);
   private readonly sheet = inject(ShareNative);
   private readonly invitaciones = inject(InvitacionesService);
-  private readonly ui = inject(UiService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly alerta = inject(AlertaService);
   private readonly translate = inject(TranslateService);
 
@@ -38,7 +38,7 @@ export class InvitationShareService {
 
   /** Fetches the invitation's QR anew and shares it; a failure is told to the resident, a cancel is not. */
   async compartir(uid: string): Promise<void> {
-    await this.ui.withWait('Por favor espere...', async () => {
+    await this.feedback.withWait('Por favor espere...', async () => {
       try {
         const answer = await firstValueFrom(this.invitaciones.getInvitacionQR({ uid }));
         await this.shareImage(answer);

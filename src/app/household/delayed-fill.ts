@@ -1,4 +1,4 @@
-import { UiService } from '../core/ui.service';
+import { AnswerFeedback } from '../core/answer-feedback.service';
 
 /**
  * A detail read under the timed overlay whose answer reaches the form a moment later: the overlay
@@ -9,13 +9,13 @@ export class DelayedFill {
   private closeOverlay = (): void => undefined;
 
   constructor(
-    private readonly ui: UiService,
+    private readonly feedback: AnswerFeedback,
     private readonly delayMs: number,
   ) {}
 
   /** Opens the overlay; the answer closes it, once. */
   begin(text: string): () => void {
-    const shown = this.ui.busy(text);
+    const shown = this.feedback.busy(text);
     let closed = false;
     this.closeOverlay = () => {
       if (closed) return;

@@ -4,11 +4,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { RestAnswer } from '../core/rest-answer';
-import { UiService } from '../core/ui.service';
 import { AccesosColaboradorPage } from './accesos/accesos.page';
 import { ColaboradorPage } from './colaborador/colaborador.page';
 import { ColaboradoresService } from './colaboradores.service';
 import { AnswerFeedback } from '../core/answer-feedback.service';
+import { withoutOverlay } from '../core/answer-feedback.testing';
 import { MascotaPage } from './mascota/mascota.page';
 import { MascotasService } from './mascotas.service';
 import { RecordActionsService } from './record-actions.service';
@@ -24,7 +24,6 @@ describe('staff and pet detail pages', () => {
         { provide: NavController, useValue: nav },
         { provide: AnswerFeedback, useValue: feedback },
         { provide: RecordActionsService, useValue: { confirm: vi.fn(async () => true), uploadPhoto: vi.fn() } },
-        { provide: UiService, useValue: { withBusy: (_m: string, work: () => Promise<unknown>) => work() } },
         { provide: TranslateService, useValue: { instant: (k: string) => k } },
         ...(providers as any[]),
       ],
@@ -34,7 +33,7 @@ describe('staff and pet detail pages', () => {
 
   beforeEach(() => {
     nav = { navigateBack: vi.fn(), navigateForward: vi.fn() };
-    feedback = { refused: vi.fn(), failed: vi.fn(), refusedOrFailed: vi.fn(), done: vi.fn(), check: vi.fn() };
+    feedback = { refused: vi.fn(), failed: vi.fn(), refusedOrFailed: vi.fn(), done: vi.fn(), check: vi.fn(), withBusy: vi.fn(withoutOverlay) };
   });
 
   it.each([

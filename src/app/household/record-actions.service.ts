@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { ConfirmService } from '../core/confirm.service';
 import { PageRequests } from '../core/page-requests';
 import { PhotoSource, RecordPhotos } from '../core/photos/record-photos';
 import { RestAnswer } from '../core/rest-answer';
-import { UiService } from '../core/ui.service';
 import { AnswerFeedback } from '../core/answer-feedback.service';
 import { answerOf } from '../core/answer-outcome';
 
@@ -11,12 +11,12 @@ import { answerOf } from '../core/answer-outcome';
 @Injectable({ providedIn: 'root' })
 export class RecordActionsService {
   private readonly photos = inject(RecordPhotos);
-  private readonly ui = inject(UiService);
   private readonly feedback = inject(AnswerFeedback);
+  private readonly confirmation = inject(ConfirmService);
 
   /** True once the user confirms; header, text and confirm button are translation keys. */
   confirm(header: string, message: string, confirmButton: string, cancel = 'Cancelar'): Promise<boolean> {
-    return this.photos.confirmDelete(header, message, confirmButton, cancel);
+    return this.confirmation.ask(header, message, confirmButton, cancel);
   }
 
   /**
@@ -27,7 +27,7 @@ export class RecordActionsService {
     if (page.sending) return;
     const imagen = await this.photos.capture(source);
     if (!imagen) return;
-    const answer = await page.send(() => this.ui.withBusy('Guardando...', () => answerOf(send(imagen))));
+    const answer = await page.send(() => this.feedback.withBusy('Guardando...', () => answerOf(send(imagen))));
     page.onScreen(() => this.feedback.refusedOrFailed(answer));
   }
 }

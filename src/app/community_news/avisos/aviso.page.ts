@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eye, trash } from 'ionicons/icons';
 import { AlertaService } from '../../core/alerta.service';
+import { ConfirmService } from '../../core/confirm.service';
 import { ImageViewService } from '../../core/image-view.service';
 import { registerSlider } from '../../core/slider';
 import { TranslateConfigService } from '../../core/translate-config.service';
@@ -50,6 +51,7 @@ export class AvisoPage {
   private readonly followUp = inject(FollowUpActions);
   private readonly photos = inject(RecordPhotos);
   private readonly feedback = inject(AnswerFeedback);
+  private readonly confirm = inject(ConfirmService);
 
   /** The saved notice's id; null for a new one. */
   readonly uid: string | null;
@@ -131,11 +133,10 @@ export class AvisoPage {
       return;
     }
     if (this.uid) {
-      const si = await this.alerta.confirmar(
-        this.t('COMUNIDAD.AVISOS.AVISO.actualizar_titulo'),
-        this.t('COMUNIDAD.AVISOS.AVISO.actualizar_mensaje'),
-        this.t('COMMONS.cancelar'),
-        this.t('COMUNIDAD.AVISOS.AVISO.actualizar_boton'),
+      const si = await this.confirm.ask(
+        'COMUNIDAD.AVISOS.AVISO.actualizar_titulo',
+        'COMUNIDAD.AVISOS.AVISO.actualizar_mensaje',
+        'COMUNIDAD.AVISOS.AVISO.actualizar_boton',
       );
       if (!si) return;
     }
@@ -190,11 +191,10 @@ export class AvisoPage {
 
   async enviarARevision(): Promise<void> {
     if (this.bloqueado || !this.guardado) return;
-    const si = await this.alerta.confirmar(
-      this.t('COMUNIDAD.AVISOS.AVISO.revision_titulo'),
-      this.t('COMUNIDAD.AVISOS.AVISO.revision_mensaje'),
-      this.t('COMMONS.cancelar'),
-      this.t('COMUNIDAD.AVISOS.AVISO.revision_boton'),
+    const si = await this.confirm.ask(
+      'COMUNIDAD.AVISOS.AVISO.revision_titulo',
+      'COMUNIDAD.AVISOS.AVISO.revision_mensaje',
+      'COMUNIDAD.AVISOS.AVISO.revision_boton',
     );
     if (!si) return;
     this.service.enviarARevision(noticeRecord(this.guardado)).subscribe({
@@ -210,11 +210,10 @@ export class AvisoPage {
 
   async eliminar(): Promise<void> {
     if (this.bloqueado) return;
-    const si = await this.alerta.confirmar(
-      this.t('COMUNIDAD.AVISOS.AVISO.titulo_eliminar'),
-      this.t('COMUNIDAD.AVISOS.AVISO.mensaje_eliminar'),
-      this.t('COMMONS.cancelar'),
-      this.t('COMUNIDAD.AVISOS.AVISO.boton_eliminar'),
+    const si = await this.confirm.ask(
+      'COMUNIDAD.AVISOS.AVISO.titulo_eliminar',
+      'COMUNIDAD.AVISOS.AVISO.mensaje_eliminar',
+      'COMUNIDAD.AVISOS.AVISO.boton_eliminar',
     );
     if (!si) return;
     this.service.eliminarAviso({ uid: this.uid! }).subscribe({
@@ -251,7 +250,7 @@ export class AvisoPage {
 
   async eliminarImagen(img: NoticeImage): Promise<void> {
     if (!this.cargado) return;
-    const si = await this.photos.confirmDelete(
+    const si = await this.confirm.ask(
       'COMUNIDAD.QUEJAS.DETALLE.titulo_eliminar_imagen',
       'COMUNIDAD.QUEJAS.DETALLE.mensaje_eliminar_imagen',
       'COMUNIDAD.QUEJAS.DETALLE.boton_eliminar',

@@ -2,6 +2,7 @@ import { Directive, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { ConfirmService } from '../../core/confirm.service';
 import { isSet } from '../../core/rest-answer';
 import { FollowUpPhoto, OwnBubble } from '../../core/follow-up/follow-up';
 import { PhotoSource, RecordPhotos } from '../../core/photos/record-photos';
@@ -24,6 +25,7 @@ export abstract class DetalleReporte implements OnDestroy {
   private readonly nav = inject(NavController);
   protected readonly respuestas = inject(AnswerFeedback);
   private readonly photos = inject(RecordPhotos);
+  private readonly confirm = inject(ConfirmService);
   protected readonly translate = inject(TranslateService);
 
   /** Id of the open record; null for a new one. */
@@ -171,6 +173,6 @@ export abstract class DetalleReporte implements OnDestroy {
   }
 
   private async confirmar(header: string, message: string, action: () => void): Promise<void> {
-    if (await this.photos.confirmDelete(header, message, `${this.claves}.boton_eliminar`)) action();
+    if (await this.confirm.ask(header, message, `${this.claves}.boton_eliminar`)) action();
   }
 }

@@ -3,12 +3,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 import { AlertaService } from '../alerta.service';
 import { CamaraService } from '../camara.service';
-import { UiService } from '../ui.service';
+import { AnswerFeedback } from '../answer-feedback.service';
 import { RecordPhotos } from './record-photos';
 
 describe('record photos', () => {
   const ui = { withBusy: vi.fn(), presentToast: vi.fn(async () => undefined) };
-  const alerta = { presentAlert: vi.fn(async () => undefined), confirmar: vi.fn(async () => true) };
+  const alerta = { presentAlert: vi.fn(async () => undefined) };
   const camara = { tomarFotografia: vi.fn(), seleccionarFotografia: vi.fn() };
   let actions: RecordPhotos;
 
@@ -17,12 +17,12 @@ describe('record photos', () => {
     ui.withBusy.mockImplementation((_text: string, work: () => Promise<unknown>) => work());
     TestBed.configureTestingModule({
       providers: [
-        { provide: UiService, useValue: ui },
         { provide: AlertaService, useValue: alerta },
         { provide: CamaraService, useValue: camara },
         { provide: TranslateService, useValue: { instant: (key: string) => `t:${key}` } },
       ],
     });
+    Object.assign(TestBed.inject(AnswerFeedback), ui);
     actions = TestBed.inject(RecordPhotos);
   });
 
@@ -71,14 +71,5 @@ describe('record photos', () => {
     await expect(actions.add('photos', 'Guardando', send, refresh)).resolves.toBe(false);
     expect(send).not.toHaveBeenCalled();
     expect(refresh).not.toHaveBeenCalled();
-  });
-
-  it('asks before a delete with every text translated, cancel the common one unless told', async () => {
-    await actions.confirmDelete('H', 'M', 'Borrar');
-    await actions.confirmDelete('H', 'M', 'Borrar', 'Cancelar');
-    expect(alerta.confirmar.mock.calls).toEqual([
-      ['t:H', 't:M', 't:COMMONS.cancelar', 't:Borrar'],
-      ['t:H', 't:M', 't:Cancelar', 't:Borrar'],
-    ]);
   });
 });

@@ -1,22 +1,16 @@
-// A record's photos on every page that takes them: capture, upload to the older base, the photos read again, delete asked first.
+// A record's photos on every page that takes them: capture, upload to the older base, the photos read again.
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
-import { AlertaService } from '../alerta.service';
 import { AnswerFeedback } from '../answer-feedback.service';
 import { CamaraService } from '../camara.service';
 import { isSet, RestAnswer } from '../rest-answer';
-import { UiService } from '../ui.service';
 
 export type PhotoSource = 'camera' | 'photos';
 
 @Injectable({ providedIn: 'root' })
 export class RecordPhotos {
   private readonly camara = inject(CamaraService);
-  private readonly ui = inject(UiService);
-  private readonly alerta = inject(AlertaService);
   private readonly feedback = inject(AnswerFeedback);
-  private readonly translate = inject(TranslateService);
 
   /** A photo as a data URL, or null when the user cancelled or the capture failed. */
   async capture(source: PhotoSource): Promise<string | null> {
@@ -35,7 +29,7 @@ export class RecordPhotos {
   async upload(texto: string, send: () => Observable<RestAnswer>): Promise<boolean> {
     let answer: RestAnswer | null = null;
     try {
-      answer = await this.ui.withBusy(texto, () => firstValueFrom(send()), 'bubbles');
+      answer = await this.feedback.withBusy(texto, () => firstValueFrom(send()), 'bubbles');
     } catch {
       void this.feedback.failed();
       return false;
@@ -58,11 +52,5 @@ export class RecordPhotos {
     const answered = await this.upload(texto, () => send(imagen));
     if (answered) refresh();
     return answered;
-  }
-
-  /** True once the user confirms a delete; all four texts are translation keys. */
-  confirmDelete(header: string, message: string, confirmButton: string, cancel = 'COMMONS.cancelar'): Promise<boolean> {
-    const t = (key: string) => this.translate.instant(key);
-    return this.alerta.confirmar(t(header), t(message), t(cancel), t(confirmButton));
   }
 }

@@ -2,7 +2,6 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 import { RestAnswer, objectRows } from '../../core/rest-answer';
-import { UiService } from '../../core/ui.service';
 import { Debt } from '../balance.models';
 import { BalanceService } from '../balance.service';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
@@ -21,7 +20,6 @@ export interface DebtListTexts {
 @Directive()
 export abstract class DebtList implements OnInit {
   protected readonly balance = inject(BalanceService);
-  private readonly ui = inject(UiService);
   private readonly feedback = inject(AnswerFeedback);
   private readonly nav = inject(NavController);
 
@@ -44,7 +42,7 @@ export abstract class DebtList implements OnInit {
   }
 
   cargando<A>(work: () => Promise<A>): Promise<A> {
-    return this.ui.withBusy('Cargando...', work);
+    return this.feedback.withBusy('Cargando...', work);
   }
 
   /** Pending in red while any cent is owed. */

@@ -9,7 +9,6 @@ import { AlertaService } from '../../core/alerta.service';
 import { CamaraService } from '../../core/camara.service';
 import { answerLost } from '../../core/http.service';
 import { isSet, objectRows } from '../../core/rest-answer';
-import { UiService } from '../../core/ui.service';
 import { Charge, PaymentAccount, PaymentMethod, PaymentNotification, emptyCharge } from '../balance.models';
 import { BalanceService } from '../balance.service';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
@@ -33,7 +32,6 @@ export class NotificarPage {
   private readonly camara = inject(CamaraService);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
-  private readonly ui = inject(UiService);
 
   readonly id = routeId(inject(ActivatedRoute));
   /** The charge as last accepted; the choices live apart so a late answer cannot wipe them. */
@@ -164,6 +162,6 @@ export class NotificarPage {
   }
 
   procesando<T>(texto: string, work: () => Promise<T>): Promise<T> {
-    return this.ui.withBusy(texto, work, 'bubbles');
+    return this.feedback.withBusy(texto, work, 'bubbles');
   }
 }

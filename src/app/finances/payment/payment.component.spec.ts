@@ -6,7 +6,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/common';
 import { CardPaymentNative } from '../../core/native/card-payment';
 import { CardToken } from '../../core/native/card-provider';
-import { UiService } from '../../core/ui.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
+import { withoutOverlay } from '../../core/answer-feedback.testing';
 import { CobrosService } from './cobros.service';
 import { PaymentComponent } from './payment.component';
 
@@ -42,7 +43,6 @@ describe('PaymentComponent', () => {
       providers: [
         { provide: CardPaymentNative, useValue: { load: vi.fn(async () => provider) } },
         { provide: CobrosService, useValue: { procesar } },
-        { provide: UiService, useValue: { withWait: (_t: string, work: () => Promise<unknown>) => work() } },
         { provide: IonModalToken, useValue: { dismiss } },
         { provide: TranslateService, useValue: { instant: (key: string, p?: object) => key + (p ? ' ' + JSON.stringify(p) : '') } },
         {
@@ -56,6 +56,7 @@ describe('PaymentComponent', () => {
         },
       ],
     });
+    Object.assign(TestBed.inject(AnswerFeedback), { withWait: withoutOverlay });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 

@@ -9,7 +9,7 @@ import { firstValueFrom, from } from 'rxjs';
 import { answerLost, postDeadline } from '../../core/http.service';
 import { CardPaymentNative } from '../../core/native/card-payment';
 import { CardEvent, CardInput, CardProvider, CardStyle, CardToken } from '../../core/native/card-provider';
-import { UiService } from '../../core/ui.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { formatCents, toCents, wireAmount } from '../money';
 import { CobrosService } from './cobros.service';
 import { PaymentAmounts, PaymentAnswer, PaymentDocument, PaymentForm } from './payment.models';
@@ -41,7 +41,7 @@ export class PaymentComponent implements AfterViewInit, OnDestroy {
   private readonly cardPayment = inject(CardPaymentNative);
   private readonly cobros = inject(CobrosService);
   private readonly alertCtrl = inject(AlertController);
-  private readonly ui = inject(UiService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly ownModal = inject(IonModalToken, { optional: true });
   private readonly zone = inject(NgZone);
   private readonly translate = inject(TranslateService);
@@ -120,7 +120,7 @@ export class PaymentComponent implements AfterViewInit, OnDestroy {
     if (this.enCurso) return;
     this.enCurso = true;
     try {
-      const outcome = await this.ui.withWait('Please wait...', () => this.attempt());
+      const outcome = await this.feedback.withWait('Please wait...', () => this.attempt());
       if (outcome.kind === 'answer') {
         const alert = await this.alert(ALERT_HEADER, outcome.answer?.message ?? '');
         await alert.onDidDismiss();

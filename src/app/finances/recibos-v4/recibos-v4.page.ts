@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { RestAnswer } from '../../core/rest-answer';
-import { UiService } from '../../core/ui.service';
 import { IncomeReceipt, RangePage } from '../balance.models';
 import { BalanceService } from '../balance.service';
 import { FinanceDocuments } from '../finance-documents.service';
@@ -19,7 +18,6 @@ import { listIcons } from '../shared/list-pieces';
 export class RecibosV4Page extends RangeList<IncomeReceipt> implements OnInit {
   private readonly balance = inject(BalanceService);
   private readonly documents = inject(FinanceDocuments);
-  private readonly ui = inject(UiService);
 
   constructor() {
     super();
@@ -57,6 +55,6 @@ export class RecibosV4Page extends RangeList<IncomeReceipt> implements OnInit {
   }
 
   cargando<A>(work: () => Promise<A>): Promise<A> {
-    return this.ui.withBusy('Cargando...', work);
+    return this.feedback.withBusy('Cargando...', work);
   }
 }

@@ -10,7 +10,7 @@ import { AuthService } from '../../core/auth.service';
 import { RealtimeService } from '../../core/realtime.service';
 import { isSet } from '../../core/rest-answer';
 import { ManualDoorV4 } from '../../core/session';
-import { UiService } from '../../core/ui.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { AccesoService, UnguardedRequest } from '../acceso.service';
 import { ExchangeEnd, picturesByType, runDoorExchange } from '../door-exchange';
 import { refusalText } from '../refusal-text';
@@ -31,7 +31,7 @@ export class AccesoManualV4Page implements OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly realtime = inject(RealtimeService);
   private readonly alerta = inject(AlertaService);
-  private readonly ui = inject(UiService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
 
@@ -79,7 +79,7 @@ export class AccesoManualV4Page implements OnDestroy {
     this.enCurso = true;
     let end: ExchangeEnd;
     try {
-      end = await this.ui.withSpinner(this.translate.instant('ACCESO.MANUAL.procesando'), () =>
+      end = await this.feedback.withSpinner(this.translate.instant('ACCESO.MANUAL.procesando'), () =>
         runDoorExchange({
           realtime: this.realtime,
           url: environment.ACCESSSOCKETURL,

@@ -5,7 +5,7 @@ import { of, throwError } from 'rxjs';
 import { AlertaService } from '../../core/alerta.service';
 import { AuthService } from '../../core/auth.service';
 import { RealtimeService } from '../../core/realtime.service';
-import { UiService } from '../../core/ui.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { AccesoService } from '../acceso.service';
 import { AccesoManualPage } from './acceso-manual.page';
 
@@ -36,12 +36,12 @@ describe('AccesoManualPage', () => {
         { provide: AuthService, useValue: { session: { userId: 101, coloniaUid: 'col-bosque' } } },
         { provide: RealtimeService, useValue: realtime },
         { provide: AlertaService, useValue: alerta },
-        { provide: UiService, useValue: ui },
         { provide: NavController, useValue: nav },
         { provide: AccesoService, useValue: acceso },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
     });
+    Object.assign(TestBed.inject(AnswerFeedback), ui);
     page = TestBed.runInInjectionContext(() => new AccesoManualPage());
     page.ngOnInit();
   });

@@ -11,7 +11,6 @@ import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { AuthService } from '../../core/auth.service';
 import { RealtimeService } from '../../core/realtime.service';
 import { isSet, RestAnswer } from '../../core/rest-answer';
-import { UiService } from '../../core/ui.service';
 import { AccesoService, ManualAccessRecord } from '../acceso.service';
 import { GATE_REPLY_DEADLINE_MS, gatePicture, GateImagesReply } from '../gate-socket';
 
@@ -30,7 +29,6 @@ export class AccesoManualPage implements OnInit, OnDestroy {
   private readonly realtime = inject(RealtimeService);
   private readonly alerta = inject(AlertaService);
   private readonly feedback = inject(AnswerFeedback);
-  private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
 
@@ -103,7 +101,7 @@ export class AccesoManualPage implements OnInit, OnDestroy {
     if (this.ocupado || !this.socket) return;
     this.pendiente = press;
     this.vencido = null;
-    this.overlay = this.ui.busy('Procesando...');
+    this.overlay = this.feedback.busy('Procesando...');
     this.plazo = setTimeout(() => this.expirar(press), GATE_REPLY_DEADLINE_MS);
     this.socket.emit(event, this.solicitud());
   }

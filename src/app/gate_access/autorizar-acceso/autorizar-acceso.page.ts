@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, from } from 'rxjs';
 import { AlertaService } from '../../core/alerta.service';
 import { PagedList } from '../../core/paged-list';
-import { UiService } from '../../core/ui.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { AccesoService, AccessRequest } from '../acceso.service';
 
 /** Gate requests of a classic-generation community waiting for the resident (page 0 only). */
@@ -15,14 +15,14 @@ import { AccesoService, AccessRequest } from '../acceso.service';
 })
 export class AutorizarAccesoPage {
   private readonly service = inject(AccesoService);
-  private readonly ui = inject(UiService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly nav = inject(NavController);
 
   /** Page 0 only; an entry load waits under the busy overlay, a pull under the refresher. */
   readonly list: PagedList<AccessRequest> = new PagedList<AccessRequest>({
     fetch: (pagina) => {
       const read = this.service.getEsperandoAutorizacionAcceso({ pagina });
-      return this.list.cargando ? from(this.ui.withBusy('Cargando...', () => firstValueFrom(read))) : read;
+      return this.list.cargando ? from(this.feedback.withBusy('Cargando...', () => firstValueFrom(read))) : read;
     },
     alerta: inject(AlertaService),
     readsResult: true,

@@ -8,7 +8,6 @@ import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { AuthService } from '../../core/auth.service';
 import { SessionRecord } from '../../core/session';
 import { TranslateConfigService } from '../../core/translate-config.service';
-import { UiService } from '../../core/ui.service';
 import { AccesoService, answerAccepted, AuthorizationResponse } from '../acceso.service';
 import { AccessRecord, formatInZone, isVehicleAccess, relativeFromNow } from '../access-gateway';
 import { gatewayRefusal } from '../gateway-refusal';
@@ -66,7 +65,6 @@ export class DetalleSolicitudV4Page implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly alerta = inject(AlertaService);
   private readonly feedback = inject(AnswerFeedback);
-  private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
   private readonly lang = inject(TranslateConfigService);
 
@@ -114,7 +112,7 @@ export class DetalleSolicitudV4Page implements OnInit, OnDestroy {
     let answer: unknown;
     let failed = false;
     try {
-      answer = await this.ui.withWait('Por favor espere...', () =>
+      answer = await this.feedback.withWait('Por favor espere...', () =>
         this.service.putResponderAutorizacion(authorizationResponse(record, session, result)),
       );
     } catch {

@@ -6,7 +6,6 @@ import { checkbox, closeCircle } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { isSet, RestAnswer } from '../../core/rest-answer';
-import { UiService } from '../../core/ui.service';
 import { AccesoService, AccessRequest } from '../acceso.service';
 
 /** Until the answer: empty texts and the placeholder in all three pictures. */
@@ -23,7 +22,6 @@ const EMPTY: AccessRequest = { uid: '', nombre: '', apellido: '', fecha: '', hor
 export class DetalleSolicitudPage implements OnInit, OnDestroy {
   private readonly service = inject(AccesoService);
   private readonly feedback = inject(AnswerFeedback);
-  private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
 
@@ -42,7 +40,7 @@ export class DetalleSolicitudPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    void this.ui
+    void this.feedback
       .withBusy('Cargando...', () => firstValueFrom(this.service.getSolicitudDeAcceso({ uid: this.uid, tipo: this.tipo })))
       .then(
         (answer) => {
@@ -74,7 +72,7 @@ export class DetalleSolicitudPage implements OnInit, OnDestroy {
     this.procesando = true;
     let answer: RestAnswer | undefined;
     try {
-      answer = await this.ui.withBusy('Procesando...', () =>
+      answer = await this.feedback.withBusy('Procesando...', () =>
         firstValueFrom(this.service.procesarSolicitudAcceso({ uid: this.uid, tipo: this.tipo, resultado })),
       );
     } catch {

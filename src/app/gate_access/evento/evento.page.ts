@@ -8,7 +8,6 @@ import { firstValueFrom } from 'rxjs';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { ModalService } from '../../core/modal.service';
 import { RestAnswer, isSet } from '../../core/rest-answer';
-import { UiService } from '../../core/ui.service';
 import { InvitationDeleteService } from '../invitation-delete';
 import { InvitationShareService } from '../invitation-share.service';
 import { EventGuest, EventInvitation, InvitacionesService } from '../invitaciones.service';
@@ -29,7 +28,6 @@ export class EventoPage implements OnInit {
   private readonly feedback = inject(AnswerFeedback);
   private readonly deleting = inject(InvitationDeleteService);
   private readonly modalCtrl = inject(ModalService);
-  private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
 
@@ -81,7 +79,7 @@ export class EventoPage implements OnInit {
   async endModal(changed: boolean): Promise<void> {
     if (!changed || !this.evento) return;
     const invitacionUid = this.evento.invitacionUid;
-    await this.ui.withWait('Actualizando...', async () => {
+    await this.feedback.withWait('Actualizando...', async () => {
       try {
         const answer = await firstValueFrom(this.service.getInvitacion({ invitacionUid, tipo: 'grupal' }));
         if (isSet(answer?.result) && answer.data) this.evento = answer.data as EventInvitation;

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { AlertaService } from '../../core/alerta.service';
 import { PagedList } from '../../core/paged-list';
-import { UiService } from '../../core/ui.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { InvitacionesService, InvitationListRow } from '../invitaciones.service';
 import { routeKind, routeUid } from '../route-params';
 
@@ -22,7 +22,7 @@ export class ListadoPage {
   private readonly service = inject(InvitacionesService);
   private readonly alerta = inject(AlertaService);
   private readonly nav = inject(NavController);
-  private readonly ui = inject(UiService);
+  private readonly feedback = inject(AnswerFeedback);
 
   /** The route's kind; any other value lists nothing and opens nothing. */
   readonly tipo = routeKind(inject(ActivatedRoute).snapshot.paramMap.get('tipo'), KINDS);
@@ -53,6 +53,6 @@ export class ListadoPage {
       return;
     }
     // The event route loads the event before it opens.
-    void this.ui.withWait('Por favor espere...', () => this.nav.navigateForward(`/acceso/invitaciones/evento/${uid}/grupal`).catch(() => false));
+    void this.feedback.withWait('Por favor espere...', () => this.nav.navigateForward(`/acceso/invitaciones/evento/${uid}/grupal`).catch(() => false));
   }
 }

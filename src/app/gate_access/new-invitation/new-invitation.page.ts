@@ -9,7 +9,6 @@ import { AlertaService } from '../../core/alerta.service';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { AuthService } from '../../core/auth.service';
 import { ModalService } from '../../core/modal.service';
-import { UiService } from '../../core/ui.service';
 import { ContactsService } from '../contacts.service';
 import { InvitationShareService } from '../invitation-share.service';
 import { isShareCancel } from '../../core/native/share';
@@ -44,7 +43,6 @@ export class NewInvitationPage implements OnInit {
   private readonly contacts = inject(ContactsService);
   private readonly modalCtrl = inject(ModalService);
   private readonly translate = inject(TranslateService);
-  private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
 
   /** 1 until the segment is used, then its text "1" or "2". */
@@ -144,7 +142,7 @@ export class NewInvitationPage implements OnInit {
     }
     const kind = this.esEvento ? 'multiple' : 'individual';
     const body: NewInvitationRequest = { ...this.invitation, type: this.type, unique_access: this.uniqueAccess ? 1 : 0 };
-    const outcome = await this.ui.withWait('Por favor espere...', () => this.create(body));
+    const outcome = await this.feedback.withWait('Por favor espere...', () => this.create(body));
     // From here on the invitation exists or may exist: the list is read again, and a second
     // press of the filled form would make another one.
     const toList = (texts?: [string, string]) => {

@@ -5,7 +5,6 @@ import { addIcons } from 'ionicons';
 import { save } from 'ionicons/icons';
 import { PageRequests } from '../../core/page-requests';
 import { isSet } from '../../core/rest-answer';
-import { UiService } from '../../core/ui.service';
 import { ColaboradoresService, StaffAccess } from '../colaboradores.service';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { answerOf, reportOutcome } from '../../core/answer-outcome';
@@ -25,7 +24,6 @@ type Picker = 'desde' | 'hasta' | { key: string };
 export class AccesosColaboradorPage {
   private readonly service = inject(ColaboradoresService);
   private readonly feedback = inject(AnswerFeedback);
-  private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
 
   readonly colaboradorUid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
@@ -48,7 +46,7 @@ export class AccesosColaboradorPage {
   }
 
   async getAccesos(): Promise<void> {
-    const answer = await this.ui.withBusy('Cargando...', () => answerOf(this.service.getAccesosColaborador({ uid: this.colaboradorUid })));
+    const answer = await this.feedback.withBusy('Cargando...', () => answerOf(this.service.getAccesosColaborador({ uid: this.colaboradorUid })));
     const outcome = readOutcome(answer);
     if (outcome === 'loaded' && answer?.data) {
       const desde = loadedPickerText(answer.data.dateFrom);

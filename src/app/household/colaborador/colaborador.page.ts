@@ -5,7 +5,6 @@ import { addIcons } from 'ionicons';
 import { camera, images, key, person, save, trash } from 'ionicons/icons';
 import { PageRequests } from '../../core/page-requests';
 import { isSet } from '../../core/rest-answer';
-import { UiService } from '../../core/ui.service';
 import { ColaboradoresService, StaffForm, StaffMember } from '../colaboradores.service';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { answerOf, reportOutcome } from '../../core/answer-outcome';
@@ -24,7 +23,6 @@ export class ColaboradorPage implements OnInit {
   private readonly service = inject(ColaboradoresService);
   private readonly feedback = inject(AnswerFeedback);
   private readonly actions = inject(RecordActionsService);
-  private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
 
   readonly colaboradorUid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
@@ -45,7 +43,7 @@ export class ColaboradorPage implements OnInit {
   }
 
   async getColaborador(): Promise<void> {
-    const answer = await this.ui.withBusy('Cargando...', () => answerOf(this.service.getColaborador({ uid: this.colaboradorUid })));
+    const answer = await this.feedback.withBusy('Cargando...', () => answerOf(this.service.getColaborador({ uid: this.colaboradorUid })));
     if (!answer || !isSet(answer.result) || !answer.data) {
       this.requests.onScreen(() => this.feedback.refusedOrFailed(answer));
       return;
@@ -63,7 +61,7 @@ export class ColaboradorPage implements OnInit {
       return;
     }
     const body = { ...this.formulario };
-    const answer = await this.requests.send(() => this.ui.withBusy('Guardando...', () => answerOf(this.service.guardarColaborador(body))));
+    const answer = await this.requests.send(() => this.feedback.withBusy('Guardando...', () => answerOf(this.service.guardarColaborador(body))));
     const created = typeof answer?.['colaboradorUid'] === 'string' ? answer['colaboradorUid'] : '';
     reportOutcome(this.feedback, this.requests, answer, () =>
       // The created member's own page takes this one's place, so Back never returns to the empty form.

@@ -6,7 +6,6 @@ import { addIcons } from 'ionicons';
 import { camera, images, save, trash } from 'ionicons/icons';
 import { PageRequests } from '../../core/page-requests';
 import { isSet } from '../../core/rest-answer';
-import { UiService } from '../../core/ui.service';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { answerOf, reportOutcome } from '../../core/answer-outcome';
 import { MascotasService, Pet, PetForm } from '../mascotas.service';
@@ -25,7 +24,6 @@ export class MascotaPage implements OnInit {
   private readonly service = inject(MascotasService);
   private readonly feedback = inject(AnswerFeedback);
   private readonly actions = inject(RecordActionsService);
-  private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
 
@@ -64,7 +62,7 @@ export class MascotaPage implements OnInit {
     if (!this.cargado || this.requests.sending) return;
     const body = { ...this.formulario };
     const saving = this.translate.instant('COMMONS.guardando');
-    const answer = await this.requests.send(() => this.ui.withBusy(saving, () => answerOf(this.service.guardarMascota(body))));
+    const answer = await this.requests.send(() => this.feedback.withBusy(saving, () => answerOf(this.service.guardarMascota(body))));
     const created = typeof answer?.['mascotaUid'] === 'string' ? answer['mascotaUid'] : '';
     // The new pet's page takes this one's place, so Back never returns to the empty form.
     reportOutcome(this.feedback, this.requests, answer, () =>

@@ -2,7 +2,6 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { PageRequests } from '../../core/page-requests';
 import { isSet, objectRows } from '../../core/rest-answer';
-import { UiService } from '../../core/ui.service';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { answerOf } from '../../core/answer-outcome';
 import { safeColor } from '../display';
@@ -18,7 +17,6 @@ import { NotificationSettingGroup, UsuariosService } from '../usuarios.service';
 export class NotificacionesUsuarioPage implements OnInit {
   private readonly service = inject(UsuariosService);
   private readonly feedback = inject(AnswerFeedback);
-  private readonly ui = inject(UiService);
 
   readonly relationUid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
   notificaciones: NotificationSettingGroup[] = [];
@@ -34,7 +32,7 @@ export class NotificacionesUsuarioPage implements OnInit {
   }
 
   async getNotificaciones(): Promise<void> {
-    const answer = await this.ui.withBusy('Cargando...', () => answerOf(this.service.getNotificaciones({ uid: this.relationUid })));
+    const answer = await this.feedback.withBusy('Cargando...', () => answerOf(this.service.getNotificaciones({ uid: this.relationUid })));
     if (!answer || !isSet(answer.result)) {
       this.requests.onScreen(() => this.feedback.refusedOrFailed(answer));
       return;

@@ -6,7 +6,6 @@ import { camera, images, save, trash } from 'ionicons/icons';
 import { PageRequests } from '../../core/page-requests';
 import { PhotoSource } from '../../core/photos/record-photos';
 import { isSet } from '../../core/rest-answer';
-import { UiService } from '../../core/ui.service';
 import { loadedDayText, pickerDay, sentDayText } from '../../core/dates/picked-days';
 import { DoorSummary, doorSummary } from '../door-summary';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
@@ -32,7 +31,6 @@ const REQUIRED: Array<[keyof ResidentForm, string, string]> = [
 export class ResidentePage implements OnInit, OnDestroy {
   private readonly service = inject(ResidentesService);
   private readonly feedback = inject(AnswerFeedback);
-  private readonly ui = inject(UiService);
   private readonly actions = inject(RecordActionsService);
   private readonly nav = inject(NavController);
 
@@ -60,7 +58,7 @@ export class ResidentePage implements OnInit, OnDestroy {
   }
 
   async getResidente(): Promise<void> {
-    const answer = await this.ui.withBusy('Cargando...', () => answerOf(this.service.getResidente({ uid: this.uid })));
+    const answer = await this.feedback.withBusy('Cargando...', () => answerOf(this.service.getResidente({ uid: this.uid })));
     if (!answer || !isSet(answer.result) || !answer.data) {
       this.requests.onScreen(() => this.feedback.refusedOrFailed(answer));
       return;
@@ -88,7 +86,7 @@ export class ResidentePage implements OnInit, OnDestroy {
       return;
     }
     const body = { ...this.formulario };
-    const answer = await this.requests.send(() => this.ui.withBusy('Guardando...', () => answerOf(this.service.guardarResidente(body))));
+    const answer = await this.requests.send(() => this.feedback.withBusy('Guardando...', () => answerOf(this.service.guardarResidente(body))));
     reportOutcome(this.feedback, this.requests, answer, () => this.nav.navigateBack(RESIDENTS_LIST));
   }
 

@@ -6,7 +6,6 @@ import { addIcons } from 'ionicons';
 import { save } from 'ionicons/icons';
 import { PageRequests } from '../../core/page-requests';
 import { isSet, objectRows } from '../../core/rest-answer';
-import { UiService } from '../../core/ui.service';
 import { MovementRow } from '../colaboradores.service';
 import { safeColor } from '../display';
 import { DelayedFill } from '../delayed-fill';
@@ -26,7 +25,6 @@ export const CARD_FILL_DELAY_MS = 100;
 export class TarjetaPage {
   private readonly service = inject(VehiculosService);
   private readonly feedback = inject(AnswerFeedback);
-  private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
 
@@ -40,7 +38,7 @@ export class TarjetaPage {
   readonly verMovimientos = false;
   /** Saving waits until the card is in the form. */
   cargado = false;
-  private readonly fill = new DelayedFill(this.ui, CARD_FILL_DELAY_MS);
+  private readonly fill = new DelayedFill(this.feedback, CARD_FILL_DELAY_MS);
   readonly requests = new PageRequests();
 
   constructor() {
@@ -87,7 +85,7 @@ export class TarjetaPage {
     if (!this.cargado || this.requests.sending) return;
     const body = { ...this.formulario };
     const saving = this.translate.instant('COMMONS.guardando');
-    const answer = await this.requests.send(() => this.ui.withBusy(saving, () => answerOf(this.service.actualizarTarjeta(body))));
+    const answer = await this.requests.send(() => this.feedback.withBusy(saving, () => answerOf(this.service.actualizarTarjeta(body))));
     reportOutcome(this.feedback, this.requests, answer);
   }
 

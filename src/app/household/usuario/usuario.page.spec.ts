@@ -6,8 +6,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
 import { RestAnswer } from '../../core/rest-answer';
-import { UiService } from '../../core/ui.service';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
+import { withoutOverlay } from '../../core/answer-feedback.testing';
 import { UsuariosService } from '../usuarios.service';
 import { UsuarioPage } from './usuario.page';
 
@@ -25,7 +25,6 @@ describe('UsuarioPage saving', () => {
         { provide: AnswerFeedback, useValue: feedback },
         { provide: NavController, useValue: { navigateBack, navigateForward: vi.fn() } },
         { provide: AuthService, useValue: { session: { residenciaAdmin } } },
-        { provide: UiService, useValue: { withBusy: (_m: string, work: () => Promise<unknown>) => work() } },
         { provide: TranslateService, useValue: { instant: (k: string) => k } },
         {
           provide: AlertController,
@@ -39,7 +38,7 @@ describe('UsuarioPage saving', () => {
   beforeEach(() => {
     alerts = [];
     navigateBack = vi.fn();
-    feedback = { refused: vi.fn(), failed: vi.fn(), refusedOrFailed: vi.fn(), done: vi.fn(), check: vi.fn() };
+    feedback = { refused: vi.fn(), failed: vi.fn(), refusedOrFailed: vi.fn(), done: vi.fn(), check: vi.fn(), withBusy: vi.fn(withoutOverlay) };
     service = {
       guardarUsuario: vi.fn(),
       anexarUsuario: vi.fn(() => of({ result: true, message: 'ok' })),

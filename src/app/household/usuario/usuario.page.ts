@@ -9,7 +9,6 @@ import { key, notifications, save, trash } from 'ionicons/icons';
 import { AuthService } from '../../core/auth.service';
 import { PageRequests } from '../../core/page-requests';
 import { isSet, RestAnswer } from '../../core/rest-answer';
-import { UiService } from '../../core/ui.service';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { answerOf, reportOutcome } from '../../core/answer-outcome';
 import { emailIsValid, phoneIsValid } from '../form-checks';
@@ -26,7 +25,6 @@ const USERS_LIST = '/micasa/usuarios';
 export class UsuarioPage implements OnInit, OnDestroy {
   private readonly service = inject(UsuariosService);
   private readonly feedback = inject(AnswerFeedback);
-  private readonly ui = inject(UiService);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
@@ -103,7 +101,7 @@ export class UsuarioPage implements OnInit, OnDestroy {
     }
     const body = this.formulario.value as UserForm;
     const saving = this.translate.instant('COMMONS.guardando');
-    const answer = await this.requests.send(() => this.ui.withBusy(saving, () => answerOf(this.service.guardarUsuario(body))));
+    const answer = await this.requests.send(() => this.feedback.withBusy(saving, () => answerOf(this.service.guardarUsuario(body))));
     if (answer && isSet(answer.result)) {
       this.settled(answer);
     } else if (answer && isSet(answer['existeCuenta']) && isSet(answer['existeResidencia'])) {

@@ -6,7 +6,6 @@ import { addIcons } from 'ionicons';
 import { save, trash } from 'ionicons/icons';
 import { PageRequests } from '../../core/page-requests';
 import { isSet, objectRows } from '../../core/rest-answer';
-import { UiService } from '../../core/ui.service';
 import { DelayedFill } from '../delayed-fill';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { answerOf, reportOutcome } from '../../core/answer-outcome';
@@ -33,7 +32,6 @@ export class VehiculoPage {
   private readonly service = inject(VehiculosService);
   private readonly feedback = inject(AnswerFeedback);
   private readonly actions = inject(RecordActionsService);
-  private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
 
@@ -45,7 +43,7 @@ export class VehiculoPage {
   adminBlock = false;
   /** Save and delete wait until an existing vehicle's detail is in the form. */
   cargado = this.relacionUid === '';
-  private readonly fill = new DelayedFill(this.ui, FILL_DELAY_MS);
+  private readonly fill = new DelayedFill(this.feedback, FILL_DELAY_MS);
   readonly requests = new PageRequests();
 
   constructor() {
@@ -103,7 +101,7 @@ export class VehiculoPage {
       return;
     }
     const body = { ...this.formulario };
-    const answer = await this.requests.send(() => this.ui.withBusy('Guardando...', () => answerOf(this.service.guardarVehiculo(body))));
+    const answer = await this.requests.send(() => this.feedback.withBusy('Guardando...', () => answerOf(this.service.guardarVehiculo(body))));
     reportOutcome(this.feedback, this.requests, answer, () => this.nav.back());
   }
 

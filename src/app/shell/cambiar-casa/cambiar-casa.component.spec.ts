@@ -6,7 +6,7 @@ import { Observable, TimeoutError, of, throwError } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
 import { DeviceService } from '../../core/device.service';
 import { ModalService } from '../../core/modal.service';
-import { UiService } from '../../core/ui.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { UserStateService } from '../../core/user-state.service';
 import { CambiarCasaComponent } from './cambiar-casa.component';
 
@@ -59,7 +59,6 @@ describe('CambiarCasaComponent', () => {
       providers: [
         { provide: AuthService, useValue: auth },
         { provide: DeviceService, useValue: device },
-        { provide: UiService, useValue: { withWait: wait } },
         // Its own modal; the controller would close whatever lies on top.
         { provide: IonModalToken, useValue: modal },
         { provide: ModalService, useValue: topModal },
@@ -72,6 +71,7 @@ describe('CambiarCasaComponent', () => {
         { provide: TranslateService, useValue: { instant: (key: string, p?: object) => (p ? `${key} ${JSON.stringify(p)}` : key) } },
       ],
     });
+    Object.assign(TestBed.inject(AnswerFeedback), { withWait: wait });
     TestBed.inject(UserStateService).register(() => events.push('reset'));
   });
 

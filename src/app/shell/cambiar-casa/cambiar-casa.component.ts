@@ -8,7 +8,6 @@ import { isTimeout } from '../../core/http.service';
 import { ModalService } from '../../core/modal.service';
 import { RestAnswer, isSet, objectRows } from '../../core/rest-answer';
 import { CommunityProfile, SessionRecord } from '../../core/session';
-import { UiService } from '../../core/ui.service';
 import { UserStateService } from '../../core/user-state.service';
 import { AlertaService } from '../../core/alerta.service';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
@@ -25,7 +24,6 @@ import { closeCircleOutline } from 'ionicons/icons';
 export class CambiarCasaComponent {
   private readonly auth = inject(AuthService);
   private readonly device = inject(DeviceService);
-  private readonly ui = inject(UiService);
   private readonly userState = inject(UserStateService);
   private readonly modalCtrl = inject(ModalService);
   /** This dialog's own modal: another sheet may have opened on top of it meanwhile. */
@@ -58,7 +56,7 @@ export class CambiarCasaComponent {
     let answer: RestAnswer | undefined;
     let failure: unknown;
     try {
-      answer = await this.ui.withWait('Por favor espere...', () => firstValueFrom(this.auth.cambiarColonia(body)));
+      answer = await this.feedback.withWait('Por favor espere...', () => firstValueFrom(this.auth.cambiarColonia(body)));
     } catch (e) {
       failure = e;
     }

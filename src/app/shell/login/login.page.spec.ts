@@ -11,7 +11,8 @@ import { BioService } from '../../core/bio.service';
 import { DeviceService } from '../../core/device.service';
 import { PdfViewerService } from '../../core/pdf-viewer.service';
 import { RestAnswer } from '../../core/rest-answer';
-import { UiService } from '../../core/ui.service';
+import { AnswerFeedback, connectionAlert } from '../../core/answer-feedback.service';
+import { AlertaService } from '../../core/alerta.service';
 import { LoginPage } from './login.page';
 
 const device = { uuid: 'dev-1', deviceModel: 'M', devicePlatform: 'P', deviceVersion: 'V', appVersion: '1' };
@@ -64,7 +65,10 @@ describe('LoginPage', () => {
       credencials_cache: '',
     };
     nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
-    ui = { withBusy: vi.fn((_text: string, work: () => Promise<unknown>) => work()) };
+    ui = {
+      withBusy: vi.fn((_text: string, work: () => Promise<unknown>) => work()),
+      failed: (header: string, button: string) => connectionAlert(TestBed.inject(AlertaService), TestBed.inject(TranslateService), header, button),
+    };
     preloading = { hubAhead: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
@@ -81,7 +85,7 @@ describe('LoginPage', () => {
           useValue: { create: vi.fn(async (o: any) => (sheets.push(o), { present: vi.fn(async () => undefined) })) },
         },
         { provide: NavController, useValue: nav },
-        { provide: UiService, useValue: ui },
+        { provide: AnswerFeedback, useValue: ui },
         { provide: PdfViewerService, useValue: { download: vi.fn(async () => undefined) } },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],

@@ -11,7 +11,7 @@ import { DeviceService } from '../../core/device.service';
 import { PdfViewerService } from '../../core/pdf-viewer.service';
 import { RestAnswer, isSet, objectRows } from '../../core/rest-answer';
 import { CommunityProfile, LoginRequest } from '../../core/session';
-import { UiService } from '../../core/ui.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { AlertaService } from '../../core/alerta.service';
 import { addIcons } from 'ionicons';
 import { eyeOutline, fingerPrint, logInOutline, repeatOutline } from 'ionicons/icons';
@@ -36,7 +36,7 @@ export class LoginPage {
   private readonly alertaService = inject(AlertaService);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly nav = inject(NavController);
-  private readonly ui = inject(UiService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly pdf = inject(PdfViewerService);
   private readonly translate = inject(TranslateService);
   private readonly preloading = inject(TileAreaPreloading);
@@ -83,7 +83,7 @@ export class LoginPage {
       answer = await this.procesando(() => firstValueFrom(this.auth.login(sent)));
     } catch {
       this.volverAEtapa1();
-      await this.alerta('Error', this.translate.instant('LOGIN.internetError'));
+      await this.feedback.failed('Error', 'OK');
       return false;
     }
 
@@ -142,7 +142,7 @@ export class LoginPage {
       error: () => {
         if (intento !== this.avisoIntento) return;
         this.avisoPrivacidad = false;
-        void this.alerta('Error', this.translate.instant('LOGIN.internetError'));
+        void this.feedback.failed('Error', 'OK');
       },
     });
   }
@@ -215,7 +215,7 @@ export class LoginPage {
   /** Runs the request under the timed overlay, which closes on the answer. */
   procesando<T>(work: () => Promise<T>): Promise<T> {
     this.enviando = true;
-    return this.ui.withBusy(this.translate.instant('LOGIN.processing'), work).finally(() => (this.enviando = false));
+    return this.feedback.withBusy(this.translate.instant('LOGIN.processing'), work).finally(() => (this.enviando = false));
   }
 
   /** Enter in the password field signs in, as the button does; not again while a request is out. */

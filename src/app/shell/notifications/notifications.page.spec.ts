@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 import { HttpService } from '../../core/http.service';
 import { StorageService } from '../../core/storage.service';
-import { UiService } from '../../core/ui.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { PushnotificationsService } from '../push/pushnotifications.service';
 import { NotificationsPage, SETTLE_MS } from './notifications.page';
 
@@ -52,7 +52,7 @@ describe('NotificationsPage', () => {
         },
         { provide: StorageService, useValue: { get: (k: string) => stored[k] ?? null } },
         {
-          provide: UiService,
+          provide: AnswerFeedback,
           useValue: {
             withWait: async (text: string, work: () => Promise<unknown>) => {
               expect(text).toBe('Please wait...');

@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpService } from '../../core/http.service';
 import { StorageService } from '../../core/storage.service';
-import { UiService } from '../../core/ui.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { PushnotificationsService } from '../push/pushnotifications.service';
 
 /** Time the dialog answer (or the test send) is given before the screen is brought up to date. */
@@ -39,7 +39,7 @@ export class NotificationsPage {
   private readonly push = inject(PushnotificationsService);
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
-  private readonly ui = inject(UiService);
+  private readonly feedback = inject(AnswerFeedback);
 
   canRequestPermission = false;
   hasPermission = false;
@@ -65,7 +65,7 @@ export class NotificationsPage {
   /** Asks the gateway for a test notification; its answer is not read. */
   probar(): Promise<void> {
     const body = { token: this.storage.get('os_user_id') ?? undefined, message: 'Prueba de notificacion' };
-    return this.ui.withWait('Please wait...', async () => {
+    return this.feedback.withWait('Please wait...', async () => {
       try {
         await firstValueFrom(this.http.send(environment.GATEWAYURL + PUSH_TEST_PATH, body, { 'Content-Type': 'application/json' }));
       } catch {

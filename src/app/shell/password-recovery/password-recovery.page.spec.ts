@@ -4,7 +4,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { of, throwError } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
-import { UiService } from '../../core/ui.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { PasswordRecoveryPage } from './password-recovery.page';
 
 const ok = { result: true, title: 'Listo', message: 'Hecho' };
@@ -36,13 +36,13 @@ describe('PasswordRecoveryPage', () => {
         { provide: AuthService, useValue: auth },
         { provide: NavController, useValue: nav },
         { provide: IonRouterOutlet, useValue: outlet },
-        { provide: UiService, useValue: ui },
         {
           provide: AlertController,
           useValue: { create: vi.fn(async (o: any) => (alerts.push(o), { present: vi.fn(async () => undefined) })) },
         },
       ],
     });
+    Object.assign(TestBed.inject(AnswerFeedback), ui);
   });
 
   const requests = () =>

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
 import { RestAnswer, isSet } from '../../core/rest-answer';
-import { UiService } from '../../core/ui.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { AlertaService } from '../../core/alerta.service';
 
 const MIN_PASSWORD_LENGTH = 6;
@@ -20,7 +20,7 @@ export class PasswordRecoveryPage {
   private readonly auth = inject(AuthService);
   private readonly alertaService = inject(AlertaService);
   private readonly nav = inject(NavController);
-  private readonly ui = inject(UiService);
+  private readonly feedback = inject(AnswerFeedback);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   email = '';
@@ -91,7 +91,7 @@ export class PasswordRecoveryPage {
   /** One request under the timed overlay; no answer gives undefined and shows nothing, so the step can be repeated. */
   private async enviar(request: Observable<RestAnswer>): Promise<RestAnswer | undefined> {
     try {
-      return await this.ui.withBusy('Procesando...', () => firstValueFrom(request));
+      return await this.feedback.withBusy('Procesando...', () => firstValueFrom(request));
     } catch {
       return undefined;
     }

@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { save, trash } from 'ionicons/icons';
 import { AlertaService } from '../../../core/alerta.service';
 import { AuthService } from '../../../core/auth.service';
+import { ConfirmService } from '../../../core/confirm.service';
 import { FollowUpPhoto } from '../../../core/follow-up/follow-up';
 import { FollowUpActions } from '../../../core/follow-up/follow-up-actions.service';
 import { PhotoSource, RecordPhotos } from '../../../core/photos/record-photos';
@@ -28,6 +29,7 @@ export class DetalleUrgenciaPage {
   private readonly followUp = inject(FollowUpActions);
   private readonly photos = inject(RecordPhotos);
   private readonly feedback = inject(AnswerFeedback);
+  private readonly confirm = inject(ConfirmService);
 
   /** The open record's id; null for a new one. */
   readonly uid: string | null;
@@ -138,11 +140,10 @@ export class DetalleUrgenciaPage {
 
   async eliminarUrgencia(): Promise<void> {
     if (!this.gestionable || this.guardando) return;
-    const si = await this.alerta.confirmar(
-      this.t('COMUNIDAD.URGENCIAS.DETALLE.titulo_eliminar'),
-      this.t('COMUNIDAD.URGENCIAS.DETALLE.mensaje_eliminar'),
-      this.t('COMMONS.cancelar'),
-      this.t('COMUNIDAD.URGENCIAS.DETALLE.boton_eliminar'),
+    const si = await this.confirm.ask(
+      'COMUNIDAD.URGENCIAS.DETALLE.titulo_eliminar',
+      'COMUNIDAD.URGENCIAS.DETALLE.mensaje_eliminar',
+      'COMUNIDAD.URGENCIAS.DETALLE.boton_eliminar',
     );
     if (!si) return;
     this.service.eliminarUrgencia({ uid: this.uid! }).subscribe({

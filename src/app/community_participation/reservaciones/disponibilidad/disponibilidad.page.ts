@@ -8,7 +8,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
 import { AuthService } from '../../../core/auth.service';
 import { PopoverService } from '../../../core/popover.service';
-import { UiService } from '../../../core/ui.service';
 import { participacionIcons } from '../../icons';
 import { AnswerFeedback } from '../../../core/answer-feedback.service';
 import { convertToLocalTime, diaDeRuta, minutos, primeraHora, textoComunidad, tituloDia, ultimaHora } from '../dia-comunidad';
@@ -30,7 +29,6 @@ export class DisponibilidadAreaPage implements OnInit, OnDestroy {
   private readonly service = inject(ReservacionesService);
   private readonly respuestas = inject(AnswerFeedback);
   private readonly popoverCtrl = inject(PopoverService);
-  private readonly ui = inject(UiService);
   private readonly translate = inject(TranslateService);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   private readonly zona = communityZone(inject(AuthService).session?.timeZone);
@@ -144,7 +142,7 @@ export class DisponibilidadAreaPage implements OnInit, OnDestroy {
     this.enviando = true;
     this.loading = true;
     const body = { areaUid: this.uid, fecha: this.fecha, horaDesde: this.fromTime, horaHasta: this.toTime, descripcion: this.descripcion };
-    await this.ui
+    await this.respuestas
       .withBusy(this.translate.instant('COMMONS.procesando'), () =>
         new Promise<void>((resolve) =>
           this.respuestas.enviar(this.service.solicitarReserva(body), {

@@ -6,7 +6,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { AlertaService } from '../../../core/alerta.service';
 import { ModalService } from '../../../core/modal.service';
 import { isSet } from '../../../core/rest-answer';
-import { UiService } from '../../../core/ui.service';
+import { AnswerFeedback } from '../../../core/answer-feedback.service';
 import { EventGuest, GuestAnswer, InvitacionesService } from '../../invitaciones.service';
 
 const MIN_NAME = 3;
@@ -22,7 +22,7 @@ export class AddPeopleComponent implements OnInit {
   private readonly service = inject(InvitacionesService);
   private readonly alerta = inject(AlertaService);
   private readonly translate = inject(TranslateService);
-  private readonly ui = inject(UiService);
+  private readonly feedback = inject(AnswerFeedback);
 
   @Input() invitado?: EventGuest;
   @Input() invitacionUid = '';
@@ -65,7 +65,7 @@ export class AddPeopleComponent implements OnInit {
 
   /** One guest change under the wait overlay; a true `error` or a failed request shows the error alert. */
   private async change(request: Observable<GuestAnswer>): Promise<boolean> {
-    const ok = await this.ui.withWait('Por favor espere...', async () => {
+    const ok = await this.feedback.withWait('Por favor espere...', async () => {
       try {
         return !isSet((await firstValueFrom(request))?.error);
       } catch {

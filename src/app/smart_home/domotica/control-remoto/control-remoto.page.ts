@@ -8,7 +8,6 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { ModalService } from '../../../core/modal.service';
 import { RealtimeService } from '../../../core/realtime.service';
 import { RestAnswer, isSet, objectRows } from '../../../core/rest-answer';
-import { UiService } from '../../../core/ui.service';
 import { AnswerFeedback } from '../../../core/answer-feedback.service';
 import { ConfirmService } from '../../../core/confirm.service';
 import { SOCKET_FAILED } from '../../socket-failed';
@@ -27,7 +26,6 @@ export class ControlRemotoPage implements OnInit, OnDestroy {
   private readonly domotica = inject(DomoticaService);
   private readonly feedback = inject(AnswerFeedback);
   private readonly confirm = inject(ConfirmService);
-  private readonly ui = inject(UiService);
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalService);
   private readonly translate = inject(TranslateService);
@@ -46,7 +44,7 @@ export class ControlRemotoPage implements OnInit, OnDestroy {
   /** The learning's overlays, newest last. */
   private overlays: Promise<HTMLIonLoadingElement>[] = [];
   private readonly aprendizaje = new AprendizajeIr(inject(RealtimeService), {
-    overlay: (texto) => void this.overlays.push(this.ui.busy(texto)),
+    overlay: (texto) => void this.overlays.push(this.feedback.busy(texto)),
     cerrarOverlay: () => this.cerrarOverlay(),
     cerrarOverlays: () => this.cerrarOverlays(),
     pedir: (socketId) => firstValueFrom(this.domotica.aprenderComando({ ...this.destino(), socketId })),
@@ -141,7 +139,7 @@ export class ControlRemotoPage implements OnInit, OnDestroy {
       void this.feedback.refused(answer);
       return;
     }
-    void this.ui.presentToast(this.translate.instant('DOMOTICA.REMOTO.comando_eliminado'));
+    void this.feedback.presentToast(this.translate.instant('DOMOTICA.REMOTO.comando_eliminado'));
     void this.getComandos();
   }
 
@@ -183,7 +181,7 @@ export class ControlRemotoPage implements OnInit, OnDestroy {
       void this.feedback.refused(answer);
       return;
     }
-    void this.ui.presentToast('Comando Guardado con exito');
+    void this.feedback.presentToast('Comando Guardado con exito');
     if (this.activo) void this.cargar();
   }
 

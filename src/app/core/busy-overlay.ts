@@ -1,15 +1,13 @@
-import { Injectable, inject } from '@angular/core';
+// The loading overlays a request runs under; only AnswerFeedback builds on it, so screens have one service.
+import { inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { SpinnerTypes } from '@ionic/angular';
 
 export const BUSY_TIMEOUT_MS = 5000;
 
-/** The two busy overlays and the success toast every page uses. */
-@Injectable({ providedIn: 'root' })
-export class UiService {
+/** The two busy overlays: the timed one and the one that stays until the page closes it. */
+export abstract class BusyOverlay {
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
 
   /** Timed form: no spinner, translucent, closes itself after 5000 ms. Close it on the answer. */
   async busy(message: string, spinner: SpinnerTypes | null = null): Promise<HTMLIonLoadingElement> {
@@ -61,10 +59,5 @@ export class UiService {
     } finally {
       void shown.then((l) => l.dismiss()).catch(() => undefined);
     }
-  }
-
-  async presentToast(message: string | undefined, duration = 2000, color = 'success'): Promise<void> {
-    const toast = await this.toastCtrl.create({ message: message ?? '', duration, color, position: 'top' });
-    await toast.present();
   }
 }

@@ -1,50 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { loadingStandIn, ShownOverlay } from './answer-feedback.testing';
 import { BrowserNative } from './native/browser';
 import { documentAddress, PdfViewerService } from './pdf-viewer.service';
-import { UiService } from './ui.service';
 
-describe('busy overlays', () => {
-  let overlays: { options: any; dismissed: boolean }[];
+describe('PdfViewerService', () => {
+  let overlays: ShownOverlay[];
 
   beforeEach(() => {
     overlays = [];
     TestBed.configureTestingModule({
       providers: [
-        {
-          provide: LoadingController,
-          useValue: {
-            create: async (options: any) => {
-              const o = { options, dismissed: false };
-              overlays.push(o);
-              return { present: async () => undefined, dismiss: async () => (o.dismissed = true) };
-            },
-          },
-        },
-        { provide: ToastController, useValue: { create: async (o: any) => ({ present: async () => o }) } },
+        { provide: LoadingController, useValue: loadingStandIn(overlays) },
         { provide: BrowserNative, useValue: { open: vi.fn() } },
       ],
     });
-  });
-
-  it.each([
-    ['an answer', () => Promise.resolve('ok')],
-    ['a failure', () => Promise.reject(new Error('offline'))],
-  ])('the timed overlay closes on %s', async (_name, work) => {
-    const ui = TestBed.inject(UiService);
-    await ui.withBusy('Cargando...', work).catch(() => undefined);
-    await Promise.resolve();
-    expect(overlays[0].options).toEqual(expect.objectContaining({ message: 'Cargando...', spinner: null, translucent: true, duration: 5000 }));
-    expect(overlays[0].dismissed).toBe(true);
-  });
-
-  it('the untimed overlay has no time limit and closes on failure', async () => {
-    const ui = TestBed.inject(UiService);
-    await ui.withWait('Por favor espere...', () => Promise.reject(new Error('x'))).catch(() => undefined);
-    await Promise.resolve();
-    expect(overlays[0].options.duration).toBeUndefined();
-    expect(overlays[0].dismissed).toBe(true);
   });
 
   it('a document the browser cannot open closes the overlay and only logs', async () => {
