@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { AlertaService } from './alerta.service';
 import { BusyOverlay } from './busy-overlay';
+import { connectionAlert } from './connection-alert';
 import { isSet, RestAnswer } from './rest-answer';
 
 /** What a screen does with one request's outcome; the alerts are shown before `fallo`. */
@@ -14,21 +15,6 @@ export interface AnswerHandlers<T> {
   fallo?: () => void;
   /** On every outcome, before `ok` or `fallo`. */
   siempre?: () => void;
-}
-
-/**
- * The network alert, for code that is handed its alert service and translations rather than
- * injecting them; every other caller goes through `AnswerFeedback.failed`.
- */
-export function connectionAlert(
-  alerta: Pick<AlertaService, 'presentAlert'>,
-  translate: Pick<TranslateService, 'instant'> | null,
-  header = 'Error',
-  button?: string,
-): Promise<void> {
-  const text = translate?.instant('LOGIN.internetError');
-  const message = typeof text === 'string' ? text : '';
-  return button === undefined ? alerta.presentAlert(header, '', message) : alerta.presentAlert(header, '', message, button);
 }
 
 /**

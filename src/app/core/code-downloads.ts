@@ -2,7 +2,9 @@ import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { filter } from 'rxjs';
-import { AnswerFeedback } from './answer-feedback.service';
+import { TranslateService } from '@ngx-translate/core';
+import { AlertaService } from './alerta.service';
+import { connectionAlert } from './connection-alert';
 
 /** What Chromium, Firefox and Safari say when the file of an `import()` did not arrive. */
 const NOT_DOWNLOADED = [
@@ -36,7 +38,9 @@ const CHECK_MS = 5000;
  */
 @Injectable({ providedIn: 'root' })
 export class CodeDownloads {
-  private readonly feedback = inject(AnswerFeedback);
+  // The start holds this service: the alert's own file keeps the toast and busy overlays out of it.
+  private readonly alerta = inject(AlertaService);
+  private readonly translate = inject(TranslateService, { optional: true });
   private readonly location = inject(Location);
   /** Set by the first download failure since the app loaded; never cleared, so a full load cannot repeat by itself. */
   private failedBefore = false;
@@ -75,7 +79,7 @@ export class CodeDownloads {
   }
 
   private connectionAlert(): void {
-    void this.feedback.failed();
+    void connectionAlert(this.alerta, this.translate);
   }
 }
 

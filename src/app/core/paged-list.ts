@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ObservableInput, Subscription, from, map } from 'rxjs';
 import { AlertaService } from './alerta.service';
-import { connectionAlert } from './answer-feedback.service';
+import { connectionAlert } from './connection-alert';
 import { HostPage, hostPage } from './host-page';
 import { EnvelopeReading, PageOutcome, envelopePage } from './page-outcome';
 import { RestAnswer } from './rest-answer';

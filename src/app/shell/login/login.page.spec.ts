@@ -11,7 +11,8 @@ import { BioService } from '../../core/bio.service';
 import { DeviceService } from '../../core/device.service';
 import { PdfViewerService } from '../../core/pdf-viewer.service';
 import { RestAnswer } from '../../core/rest-answer';
-import { AnswerFeedback, connectionAlert } from '../../core/answer-feedback.service';
+import { AnswerFeedback } from '../../core/answer-feedback.service';
+import { connectionAlert } from '../../core/connection-alert';
 import { AlertaService } from '../../core/alerta.service';
 import { LoginPage } from './login.page';
 
