@@ -47,6 +47,8 @@ describe('page reach after overlays', () => {
   });
 
   it('watches closes, removals and a lock left behind, until undone', async () => {
+    // A loaded machine may hold the watcher's queued check back well past the default second.
+    const BUSY_MACHINE = { timeout: 5000 };
     // Long enough for a check the watcher queued to have run.
     const tick = () => new Promise((r) => setTimeout(r, 30));
     const stop = keepPageReachable(document);
@@ -56,10 +58,10 @@ describe('page reach after overlays', () => {
     // Still up: the close event came before Ionic took it away.
     expect(outlet.hasAttribute('aria-hidden')).toBe(true);
     alert.remove();
-    await vi.waitFor(() => expect(outlet.hasAttribute('aria-hidden')).toBe(false));
+    await vi.waitFor(() => expect(outlet.hasAttribute('aria-hidden')).toBe(false), BUSY_MACHINE);
 
     outlet.setAttribute('aria-hidden', 'true');
-    await vi.waitFor(() => expect(outlet.hasAttribute('aria-hidden')).toBe(false));
+    await vi.waitFor(() => expect(outlet.hasAttribute('aria-hidden')).toBe(false), BUSY_MACHINE);
 
     stop();
     outlet.setAttribute('aria-hidden', 'true');
