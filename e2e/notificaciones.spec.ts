@@ -146,5 +146,7 @@ test.describe('notification inbox', () => {
     await openInbox(page);
     await expect(page.locator('app-notificaciones .header__title')).toHaveText('NOTIFICATIONS');
     await expect(page.getByRole('button', { name: 'Select' })).toBeVisible();
+    // The paging text is one of the screen's fixed Spanish texts.
+    await expect(page.locator('app-notificaciones ion-infinite-scroll-content')).toHaveJSProperty('loadingText', 'Cargando ...');
   });
 });

@@ -8,10 +8,12 @@ import type { ListView } from './list-view';
   host: { style: 'display: contents' },
   template: `
     <ion-infinite-scroll threshold="100px" [disabled]="!lista.paginando" (ionInfinite)="lista.loadMoreData?.($event)">
-      <ion-infinite-scroll-content loadingSpinner="bubbles" [loadingText]="'COMMONS.cargando' | translate"></ion-infinite-scroll-content>
+      <ion-infinite-scroll-content loadingSpinner="bubbles" [loadingText]="fijo ?? ('COMMONS.cargando' | translate)"></ion-infinite-scroll-content>
     </ion-infinite-scroll>
   `,
 })
 export class ListMoreComponent {
   @Input({ required: true }) lista!: ListView;
+  /** Screens whose loading text stays the same Spanish in every language ("Cargando ..."). */
+  @Input() fijo?: string;
 }
