@@ -121,6 +121,18 @@ describe('PagedList', () => {
     expect(asked).toHaveLength(2);
   });
 
+  it('a scroll before the first page has arrived asks nothing', () => {
+    const { list, asked, answer } = setup(true);
+    const early = gesture();
+    list.loadMoreData(early);
+    expect(asked).toHaveLength(0);
+    expect(early.complete).toHaveBeenCalled();
+    list.cargar();
+    answer(0, { result: true, data: rows('a'), paginas: 2 });
+    list.loadMoreData(gesture());
+    expect(asked.map((a) => a.pagina)).toEqual([0, 1]);
+  });
+
   it('a page the list itself made goes first', () => {
     const list = new PagedList<Row>({ fetch: () => of({ result: true, data: rows('b'), paginas: 1 }), alerta: {} as any, readsResult: true, ...detached });
     list.cargar();

@@ -110,9 +110,9 @@ export class PagedList<T> {
     this.pedir(event);
   }
 
-  /** The next page is asked only once the page before it has arrived. */
+  /** The next page is asked only once the page before it has arrived (a scroll before any load asks nothing). */
   loadMoreData(event?: PagingEvent): void {
-    if (this.enCurso || !this.paginando) {
+    if (this.enCurso || !this.paginando || !this.respondida) {
       completeEvent(event);
       return;
     }
