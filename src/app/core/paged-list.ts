@@ -121,6 +121,20 @@ export class PagedList<T> {
     this.pedir(event);
   }
 
+  /** Back to no rows and nothing asked (the page shows another record): a load on its way is dropped. */
+  vaciar(): void {
+    this.carga++;
+    if (this.enCurso) {
+      this.enVuelo?.sub.unsubscribe();
+      this.enVuelo?.end();
+    }
+    this.reiniciar();
+    this.rows = [];
+    this.reemplazar = false;
+    this.enCurso = false;
+    this.cargando = this.options.spinner === 'first';
+  }
+
   /** A row that the page itself just created goes first. */
   anteponer(row: T): void {
     this.rows = [row, ...this.rows];
