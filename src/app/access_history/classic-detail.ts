@@ -2,16 +2,13 @@ import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
 import { ImageViewService } from '../core/image-view.service';
-import { RestAnswer, hasMorePages, isSet, objectRows } from '../core/rest-answer';
+import { RestAnswer, isSet } from '../core/rest-answer';
 import { AnswerFeedback } from '../core/answer-feedback.service';
 import { answerOf } from '../core/answer-outcome';
 import { HistorialService } from './historial.service';
-import { completeEvent, PagingEvent } from '../core/paging-event';
+import { PagedList } from '../core/paged-list';
 
-/**
- * An older record and its paged history. Every outcome ends the placeholders and releases the
- * scroll event; a failed page is asked again; nothing is applied after the page was left.
- */
+/** An older record and its paged history; nothing of the record is applied after the page was left. */
 @Directive()
 export abstract class ClassicDetail<R, H> implements OnInit, OnDestroy {
   protected readonly feedback = inject(AnswerFeedback);
@@ -22,11 +19,14 @@ export abstract class ClassicDetail<R, H> implements OnInit, OnDestroy {
   readonly tipo = this.params.get('tipo') ?? '';
 
   abstract acceso: R;
-  historial: H[] = [];
-  pagina = 0;
   cargando = true;
-  cargandoHistorial = true;
-  paging = true;
+  /** The history's placeholders cover only its first page. */
+  readonly historial = new PagedList<H>({
+    fetch: (pagina) => this.readHistory(pagina),
+    readsResult: true,
+    refused: (answer) => void this.feedback.refused(answer),
+    failed: () => void this.feedback.failed(),
+  });
   private alive = true;
 
   protected abstract readRecord(): Observable<RestAnswer>;
@@ -48,45 +48,16 @@ export abstract class ClassicDetail<R, H> implements OnInit, OnDestroy {
     // A record that is not an object could not be shown: it reads as a refusal.
     const record = answer?.data;
     if (!answer || !isSet(answer.result) || !record || typeof record !== 'object' || Array.isArray(record)) {
-      this.cargandoHistorial = false;
       void this.feedback.refusedOrFailed(answer);
       return;
     }
     this.acceso = record as R;
-    if (this.wantsHistory()) void this.getHistorialAcceso();
-    else this.cargandoHistorial = false;
+    if (this.wantsHistory()) this.historial.cargar();
   }
 
-  async getHistorialAcceso(event?: PagingEvent): Promise<void> {
-    const pagina = this.pagina;
-    const answer = await answerOf(this.readHistory(pagina));
-    completeEvent(event);
-    if (!this.alive) return;
-    this.cargandoHistorial = false;
-    if (!answer || !isSet(answer.result)) {
-      if (pagina > 0) this.pagina = pagina - 1;
-      void this.feedback.refusedOrFailed(answer);
-      return;
-    }
-    const rows = objectRows<H>(answer.data);
-    this.historial = [...this.historial, ...rows];
-    if (!hasMorePages(pagina, answer.paginas, rows)) this.paging = false;
-  }
-
-  private busy = false;
-
-  async loadMoreData(event: PagingEvent): Promise<void> {
-    if (this.busy || !this.paging || this.cargandoHistorial) {
-      completeEvent(event);
-      return;
-    }
-    this.busy = true;
-    this.pagina++;
-    try {
-      await this.getHistorialAcceso(event);
-    } finally {
-      this.busy = false;
-    }
+  /** The history waits for its record. */
+  get cargandoHistorial(): boolean {
+    return this.cargando || this.historial.cargando;
   }
 
   ver(url: string, caption: string): void {

@@ -3,14 +3,14 @@ import { ActivatedRoute } from '@angular/router';
 import { AuthService } from '../core/auth.service';
 import { ImageViewService } from '../core/image-view.service';
 import { AccesoService } from '../gate_access/acceso.service';
-import { AccessRecord, accessQuery, formatInZone, hasMoreAccessRows, thumbnail } from '../gate_access/access-gateway';
+import { AccessRecord, accessQuery, formatInZone, gatewayPage, thumbnail } from '../gate_access/access-gateway';
 import { gatewayRefusal } from '../gate_access/gateway-refusal';
 import { AnswerFeedback } from '../core/answer-feedback.service';
 import { HistorialService } from './historial.service';
 import { communityZone } from '../core/dates/community-zone';
 import { fullName, plateHistoryFilter } from './history-rules';
 import { ImageSlot, fillSlots } from './image-slots';
-import { completeEvent, PagingEvent } from '../core/paging-event';
+import { PageOutcome, PagedList } from '../core/paged-list';
 
 /**
  * A gateway record read by the access service, with the earlier accesses of its plate. Answers
@@ -31,12 +31,15 @@ export abstract class GatewayDetail implements OnInit, OnDestroy {
   cargando = true;
   /** A record was read and is shown. */
   leido = false;
-  historial: AccessRecord[] = [];
-  paginaHistorial = 0;
-  cargandoHistorial = false;
-  /** The first history answer has arrived (or there was nothing to ask). */
-  historialLeido = false;
-  paging = true;
+  /** The plate's earlier accesses: placeholders over every page's load; a failed page alerts. */
+  readonly lista = new PagedList<AccessRecord>({
+    fetchPage: (pagina, held) => this.historyPage(pagina, held),
+    spinner: 'every',
+    failed: () => {
+      void this.feedback.failed();
+      this.historyFailed();
+    },
+  });
   readonly fullName = fullName;
   /** Bumped for each record shown: older answers are dropped. */
   private shown = 0;
@@ -58,9 +61,7 @@ export abstract class GatewayDetail implements OnInit, OnDestroy {
     const shown = ++this.shown;
     this.cargando = true;
     this.images = fillSlots(this.slots, undefined);
-    this.historial = [];
-    this.historialLeido = false;
-    this.cargandoHistorial = false;
+    this.lista.vaciar();
     // Nothing of an earlier record, nor the texts an empty one would give, stands for this one.
     this.registro = {} as AccessRecord;
     this.leido = false;
@@ -88,56 +89,35 @@ export abstract class GatewayDetail implements OnInit, OnDestroy {
     // the visitors' page waits for the button
   }
 
-  /** One history page; without an event, the first one. An empty plate asks nothing. */
-  async getHistorial(event?: PagingEvent): Promise<void> {
-    const shown = this.shown;
-    if (!event) {
-      this.historial = [];
-      this.paginaHistorial = 0;
-      this.paging = true;
-      this.historialLeido = false;
-    }
+  get historial(): AccessRecord[] {
+    return this.lista.rows;
+  }
+
+  get cargandoHistorial(): boolean {
+    return this.lista.cargando;
+  }
+
+  /** The first history answer has arrived (or there was nothing to ask). */
+  get historialLeido(): boolean {
+    return this.lista.vacia || this.lista.rows.length > 0;
+  }
+
+  /** The history from its first page. */
+  getHistorial(): void {
+    this.lista.cargar();
+  }
+
+  /** One page (the gateway counts from 1); an empty plate asks nothing. */
+  private async historyPage(pagina: number, held: number): Promise<PageOutcome<AccessRecord>> {
     const plate = this.registro?.vehicle?.plate_number;
-    if (typeof plate !== 'string' || plate === '') {
-      this.paging = false;
-      this.historialLeido = true;
-      completeEvent(event);
-      return;
-    }
-    const page = ++this.paginaHistorial;
-    this.cargandoHistorial = true;
-    let data;
-    try {
-      const s = this.auth.session;
-      const filter = plateHistoryFilter(this.registro, { coloniaUid: s?.coloniaUid ?? '', residenciaUid: s?.residenciaUid ?? '' });
-      data = await this.historialService.getVisitantesV4(accessQuery({ page, filter }));
-    } catch {
-      data = undefined;
-    }
-    completeEvent(event);
-    if (!this.current(shown)) return;
-    this.cargandoHistorial = false;
-    if (!data || typeof data !== 'object') {
-      this.paginaHistorial = page - 1;
-      this.historyFailed();
-      return;
-    }
-    const rows = Array.isArray(data.list) ? data.list : [];
-    this.historial = [...this.historial, ...rows];
-    this.historialLeido = true;
-    if (!hasMoreAccessRows(this.historial.length, data.count, rows)) this.paging = false;
+    if (typeof plate !== 'string' || plate === '') return { kind: 'page', rows: [], more: false };
+    const s = this.auth.session;
+    const filter = plateHistoryFilter(this.registro, { coloniaUid: s?.coloniaUid ?? '', residenciaUid: s?.residenciaUid ?? '' });
+    return gatewayPage<AccessRecord>(await this.historialService.getVisitantesV4(accessQuery({ page: pagina + 1, filter })), held);
   }
 
   protected historyFailed(): void {
     // the rows shown stay
-  }
-
-  loadMoreData(event: PagingEvent): void {
-    if (this.cargandoHistorial || !this.paging) {
-      completeEvent(event);
-      return;
-    }
-    void this.getHistorial(event);
   }
 
   getImagen(record: AccessRecord): string | undefined {

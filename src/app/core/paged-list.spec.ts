@@ -121,6 +121,37 @@ describe('PagedList', () => {
     expect(asked).toHaveLength(2);
   });
 
+  it('a scroll before the first page has arrived asks nothing', () => {
+    const { list, asked, answer } = setup(true);
+    const early = gesture();
+    list.loadMoreData(early);
+    expect(asked).toHaveLength(0);
+    expect(early.complete).toHaveBeenCalled();
+    list.cargar();
+    answer(0, { result: true, data: rows('a'), paginas: 2 });
+    list.loadMoreData(gesture());
+    expect(asked.map((a) => a.pagina)).toEqual([0, 1]);
+  });
+
+  it('emptied mid-load (another record shown): the late answer is dropped, its gesture ends, nothing reads as loaded', () => {
+    const { list, asked, answer, alerta } = setup(true);
+    list.cargar();
+    answer(0, { result: true, data: rows('a'), paginas: 3 });
+    const scroll = gesture();
+    list.loadMoreData(scroll);
+    list.vaciar();
+    expect(scroll.complete).toHaveBeenCalledOnce();
+    answer(1, { result: true, data: rows('old'), paginas: 3 });
+    expect(ids(list)).toEqual([]);
+    expect([list.cargando, list.vacia, list.fallida, list.pagina]).toEqual([false, false, false, 0]);
+    list.loadMoreData(gesture());
+    expect(asked).toHaveLength(2);
+    list.cargar();
+    answer(2, { result: true, data: rows('b'), paginas: 1 });
+    expect(ids(list)).toEqual(['b']);
+    expect(alerta.presentAlert).not.toHaveBeenCalled();
+  });
+
   it('a page the list itself made goes first', () => {
     const list = new PagedList<Row>({ fetch: () => of({ result: true, data: rows('b'), paginas: 1 }), alerta: {} as any, readsResult: true, ...detached });
     list.cargar();

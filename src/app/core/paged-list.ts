@@ -110,15 +110,29 @@ export class PagedList<T> {
     this.pedir(event);
   }
 
-  /** The next page is asked only once the page before it has arrived. */
+  /** The next page is asked only once the page before it has arrived (a scroll before any load asks nothing). */
   loadMoreData(event?: PagingEvent): void {
-    if (this.enCurso || !this.paginando) {
+    if (this.enCurso || !this.paginando || !this.respondida) {
       completeEvent(event);
       return;
     }
     this.pagina++;
     if (this.options.spinner === 'every') this.cargando = true;
     this.pedir(event);
+  }
+
+  /** Back to no rows and nothing asked (the page shows another record): a load on its way is dropped. */
+  vaciar(): void {
+    this.carga++;
+    if (this.enCurso) {
+      this.enVuelo?.sub.unsubscribe();
+      this.enVuelo?.end();
+    }
+    this.reiniciar();
+    this.rows = [];
+    this.reemplazar = false;
+    this.enCurso = false;
+    this.cargando = this.options.spinner === 'first';
   }
 
   /** A row that the page itself just created goes first. */

@@ -3,14 +3,14 @@ import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
 import { ModalService } from '../../core/modal.service';
 import { RealtimeService } from '../../core/realtime.service';
-import { hasMorePages, isSet, objectRows } from '../../core/rest-answer';
+import { isSet, objectRows } from '../../core/rest-answer';
+import { PagedList } from '../../core/paged-list';
 import { AlarmReportRow, AlarmasService, SosContact } from '../alarmas.service';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { SOCKET_FAILED } from '../socket-failed';
 import { ContactoSosComponent } from '../contacto-sos/contacto-sos.component';
 import { DetalleEventoAlarmaComponent } from '../detalle-evento-alarma/detalle-evento-alarma.component';
 import { Cerco } from './cerco';
-import type { PagingEvent } from '../../core/paging-event';
 
 export type Segmento = 'panel' | 'perimetro' | 'eventos' | 'notificaciones';
 
@@ -33,17 +33,21 @@ export abstract class AlarmaBase implements OnDestroy {
   accesoNotificaciones = false;
   sinAccesoModulos = false;
 
-  reporte: AlarmReportRow[] = [];
-  pagina = 0;
-  paginar = true;
+  /** The event report: placeholders over its entry loads only. */
+  readonly reporte = new PagedList<AlarmReportRow>({
+    fetch: (pagina) => this.alarmas.getReporte({ pagina }),
+    readsResult: true,
+    refused: (answer) => void this.feedback.refused(answer),
+    failed: () => void this.feedback.failed(),
+  });
   contactos: SosContact[] = [];
   notificarGuardia = false;
+  /** The contacts' placeholders. */
   cargando = true;
 
   cerco = this.nuevoCerco();
   /** The page is shown: a failure of a page already left says nothing. */
   protected activo = true;
-  private reporteLoad = 0;
   private contactosLoad = 0;
 
   /** The component that shows the panel once it answered. */
@@ -64,7 +68,7 @@ export abstract class AlarmaBase implements OnDestroy {
   protected iniciar(): void {
     this.cargarSeguridad();
     if (this.accesoReporte) {
-      void this.getReporte('primera');
+      this.reporte.cargar();
       return;
     }
     // Without the report, the first view offered is the one shown, loaded as if selected.
@@ -95,7 +99,7 @@ export abstract class AlarmaBase implements OnDestroy {
         this.verPanel();
         break;
       case 'eventos':
-        void this.getReporte('primera');
+        this.reporte.cargar();
         break;
       case 'notificaciones':
         void this.getContactosAlarmasNotificaciones();
@@ -107,44 +111,6 @@ export abstract class AlarmaBase implements OnDestroy {
   }
 
   // Report
-
-  doRefresh(event: PagingEvent): void {
-    void this.getReporte('refresco', event);
-  }
-
-  loadMoreData(event: PagingEvent): void {
-    void this.getReporte('siguiente', event);
-  }
-
-  /** A first load shows placeholders; only the latest load counts; a failed page is asked again later. */
-  async getReporte(kind: 'primera' | 'refresco' | 'siguiente', event?: PagingEvent): Promise<void> {
-    const load = ++this.reporteLoad;
-    const pagina = kind === 'siguiente' ? this.pagina + 1 : 0;
-    if (kind !== 'siguiente') {
-      this.reporte = [];
-      this.paginar = true;
-      this.pagina = 0;
-    }
-    if (kind === 'primera') this.cargando = true;
-    try {
-      const answer = await firstValueFrom(this.alarmas.getReporte({ pagina }));
-      if (load !== this.reporteLoad) return;
-      if (!isSet(answer?.result)) {
-        void this.feedback.refused(answer);
-        return;
-      }
-      const rows = objectRows(answer.data);
-      this.pagina = pagina;
-      this.reporte = [...this.reporte, ...rows];
-      this.paginar = hasMorePages(pagina, answer.paginas, rows);
-    } catch {
-      if (load === this.reporteLoad) void this.feedback.failed();
-    } finally {
-      // The placeholders are shared with the contacts: a report answered late leaves theirs alone.
-      if (load === this.reporteLoad && this.segmento === 'eventos') this.cargando = false;
-      void event?.target?.complete();
-    }
-  }
 
   /** Raises an event through the panel; only the page that offers the button has one. */
   notificarEvento(): void {}
@@ -170,7 +136,7 @@ export abstract class AlarmaBase implements OnDestroy {
     } catch {
       if (load === this.contactosLoad) void this.feedback.failed();
     } finally {
-      if (load === this.contactosLoad && this.segmento === 'notificaciones') this.cargando = false;
+      if (load === this.contactosLoad) this.cargando = false;
     }
   }
 

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../core/shared.module';
+import { ListPiecesModule } from '../../core/list-pieces/list-pieces.module';
 import { ContactoSosModule } from '../contacto-sos/contacto-sos.component';
 import { DetalleEventoAlarmaModule } from '../detalle-evento-alarma/detalle-evento-alarma.component';
 import { SMART_HOME_IONIC } from '../ionic';
@@ -13,6 +14,6 @@ const PIECES = [CercoCardComponent, AlarmaSegmentosComponent, AlarmaReporteCompo
 @NgModule({
   declarations: PIECES,
   imports: [SharedModule, ...SMART_HOME_IONIC, SmartHomeComunModule, ContactoSosModule, DetalleEventoAlarmaModule],
-  exports: [...PIECES, SmartHomeComunModule, ContactoSosModule, DetalleEventoAlarmaModule],
+  exports: [...PIECES, ListPiecesModule, SmartHomeComunModule, ContactoSosModule, DetalleEventoAlarmaModule],
 })
 export class AlarmaComunModule {}

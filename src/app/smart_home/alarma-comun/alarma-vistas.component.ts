@@ -67,11 +67,11 @@ export class AlarmaSegmentosComponent {
   selector: 'app-alarma-reporte',
   standalone: false,
   template: `
-    @if (alarma.cargando) {
+    @if (alarma.reporte.cargando) {
       <app-marcadores [barras]="[60, 40, 20]"></app-marcadores>
     } @else {
       <ion-list data-test="reporte">
-        @for (row of alarma.reporte; track $index) {
+        @for (row of alarma.reporte.rows; track $index) {
           <ion-item button detail="true" [detailIcon]="chevron" class="evento" (click)="alarma.verEventoAlarma(row)">
             <ion-label>
               <h2 class="evento__nombre">{{ row.evento }}</h2>

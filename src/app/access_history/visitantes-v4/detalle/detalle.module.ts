@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../core/shared.module';
+import { ListPiecesModule } from '../../../core/list-pieces/list-pieces.module';
 import { HISTORY_IONIC } from '../../ionic';
 import { HistorialVisitantesV4DetallePage } from './detalle.page';
 
 @NgModule({
   declarations: [HistorialVisitantesV4DetallePage],
-  imports: [SharedModule, ...HISTORY_IONIC, RouterModule.forChild([{ path: '', component: HistorialVisitantesV4DetallePage }])],
+  imports: [SharedModule, ListPiecesModule, ...HISTORY_IONIC, RouterModule.forChild([{ path: '', component: HistorialVisitantesV4DetallePage }])],
 })
 export class DetallePageModule {}
