@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, NgZone, OnDestroy, inject } from '@angular/core';
 import { keepPageReachable } from './core/overlay-reach';
+import { Redraw } from './core/redraw';
 
 @Component({
   selector: 'app-root',
@@ -9,6 +10,7 @@ import { keepPageReachable } from './core/overlay-reach';
 export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly zone = inject(NgZone);
   private stopReach?: () => void;
+  private readonly stopRedraws = inject(Redraw).watch(document);
 
   ngAfterViewInit(): void {
     // Its checks change no view state: no change detection after each one.
@@ -17,5 +19,6 @@ export class AppComponent implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.stopReach?.();
+    this.stopRedraws();
   }
 }

@@ -14,6 +14,7 @@ import { authInterceptor } from './core/auth.interceptor';
 import { DeviceService } from './core/device.service';
 import { EarlyTranslateLoader, I18N_PREFIX } from './core/early-translations';
 import { provideIonic } from './core/ionic-providers';
+import { redrawInterceptor } from './core/redraw.interceptor';
 import { NATIVE_PROVIDERS } from './core/native/native-providers';
 import { TranslateConfigService } from './core/translate-config.service';
 
@@ -25,7 +26,7 @@ import { TranslateConfigService } from './core/translate-config.service';
     // Not Ionic's stock provider: it carries the modal and popover components into the first download.
     provideIonic({ innerHTMLTemplatesEnabled: false }),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(withInterceptors([authInterceptor])),
+    provideHttpClient(withInterceptors([redrawInterceptor, authInterceptor])),
     provideTranslateService({
       loader: [provideTranslateHttpLoader({ prefix: I18N_PREFIX, suffix: '.json' }), { provide: TranslateLoader, useClass: EarlyTranslateLoader }],
     }),

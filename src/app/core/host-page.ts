@@ -1,4 +1,5 @@
 import { DestroyRef, ElementRef, Injector, NgZone, afterNextRender, inject } from '@angular/core';
+import { Redraw } from './redraw';
 
 /** The page a list lives on: when it is left or shown again, and whether its content scrolls. */
 export interface HostPage {
@@ -20,6 +21,7 @@ export function hostPage(): HostPage | null {
   const injector = inject(Injector);
   const destroyRef = inject(DestroyRef);
   const zone = inject(NgZone);
+  const redraw = inject(Redraw);
   const listen = (name: string, fn: () => void) => {
     element.addEventListener(name, fn);
     destroyRef.onDestroy(() => element.removeEventListener(name, fn));
@@ -32,7 +34,13 @@ export function hostPage(): HostPage | null {
     onEnter: (fn) => listen('ionViewWillEnter', fn),
     // Render hooks run outside the zone; what they start must still update the page.
     afterRender: (fn) => {
-      afterNextRender(() => zone.run(fn), { injector });
+      afterNextRender(
+        () => {
+          zone.run(fn);
+          redraw.now();
+        },
+        { injector },
+      );
     },
     scrolls: async () => {
       const content = element.querySelector('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;

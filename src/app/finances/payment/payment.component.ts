@@ -9,6 +9,7 @@ import { firstValueFrom, from } from 'rxjs';
 import { answerLost, postDeadline } from '../../core/http.service';
 import { CardPaymentNative } from '../../core/native/card-payment';
 import { CardEvent, CardInput, CardProvider, CardStyle, CardToken } from '../../core/native/card-provider';
+import { Redraw, followView } from '../../core/redraw';
 import { UiService } from '../../core/ui.service';
 import { formatCents, toCents, wireAmount } from '../money';
 import { CobrosService } from './cobros.service';
@@ -45,6 +46,7 @@ export class PaymentComponent implements AfterViewInit, OnDestroy {
   private readonly ownModal = inject(IonModalToken, { optional: true });
   private readonly zone = inject(NgZone);
   private readonly translate = inject(TranslateService);
+  private readonly redraw = inject(Redraw);
 
   @Input() document!: PaymentDocument;
   @Input() amounts!: PaymentAmounts;
@@ -63,6 +65,7 @@ export class PaymentComponent implements AfterViewInit, OnDestroy {
 
   constructor() {
     addIcons({ lockClosed });
+    followView();
   }
 
   /** What is shown is what is sent: the total's cents, and the fees as total less amount. */
@@ -106,7 +109,11 @@ export class PaymentComponent implements AfterViewInit, OnDestroy {
       const card = provider.createCard(CARD_STYLE);
       card.mount(element);
       // The provider reports from its own frames, outside Angular's zone.
-      const show = (e: CardEvent) => this.zone.run(() => (this.cardError = e?.error?.message ?? ''));
+      const show = (e: CardEvent) =>
+        this.zone.run(() => {
+          this.cardError = e?.error?.message ?? '';
+          this.redraw.now();
+        });
       card.on('loaderror', show);
       card.on('change', show);
       this.provider = provider;
