@@ -11,6 +11,7 @@ import type { Gesture, GestureDetail } from '@ionic/core/components';
 import { DateTime } from 'luxon';
 import { AuthService } from '../../../core/auth.service';
 import { TranslateConfigService } from '../../../core/translate-config.service';
+import { Redraw } from '../../../core/redraw';
 import { participacionIcons } from '../../icons';
 import { AnswerFeedback } from '../../../core/answer-feedback.service';
 import { communityZone, todayIn } from '../../../core/dates/community-zone';
@@ -41,6 +42,7 @@ export class DetalleAreaPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly service = inject(ReservacionesService);
   private readonly respuestas = inject(AnswerFeedback);
   private readonly router = inject(Router);
+  private readonly redraw = inject(Redraw);
   private readonly lang = inject(TranslateConfigService);
   readonly uid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
   /** Days and hours are the community's, whatever the phone's zone. */
@@ -161,6 +163,8 @@ export class DetalleAreaPage implements OnInit, AfterViewInit, OnDestroy {
   private deslizado(d: GestureDetail): void {
     if (Math.abs(d.deltaX) < 50 || Math.abs(d.deltaX) < Math.abs(d.deltaY)) return;
     this.paso(d.deltaX < 0 ? 1 : -1);
+    // A swipe is the toolkit's gesture, not an event of the page.
+    this.redraw.now();
   }
 
   /** Asked for each drawn day; `dow` is the community weekday, so only the date key needs a conversion. */
