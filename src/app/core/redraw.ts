@@ -1,8 +1,8 @@
 // Without zone.js a screen redraws only after its own template events; whatever changes it from outside (an answer, a timer, a socket, a native callback, an overlay) asks for it here.
 import { ApplicationRef, ChangeDetectorRef, DestroyRef, Injectable, inject } from '@angular/core';
 
-/** Input and overlay moments the toolkit handles in its own listeners (alert buttons, a calendar's clicks, an overlay closing). */
-const DOCUMENT_EVENTS = ['click', 'keyup', 'input', 'didPresent', 'willDismiss', 'didDismiss'];
+/** Input and overlay moments the toolkit handles in its own listeners (alert buttons, a calendar's taps, a swipe, an overlay closing). */
+const DOCUMENT_EVENTS = ['click', 'pointerup', 'touchend', 'keyup', 'input', 'didPresent', 'willDismiss', 'didDismiss'];
 
 @Injectable({ providedIn: 'root' })
 export class Redraw {

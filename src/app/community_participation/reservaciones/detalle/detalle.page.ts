@@ -73,7 +73,11 @@ export class DetalleAreaPage implements OnInit, AfterViewInit, OnDestroy {
     headerToolbar: false,
     height: 'auto',
     dayCellClassNames: (arg) => this.clases(arg),
-    dateClick: (arg) => this.elegir(arg),
+    // The calendar reports a tap a moment after it, from its own timer.
+    dateClick: (arg) => {
+      this.elegir(arg);
+      this.redraw.now();
+    },
   };
 
   constructor() {
@@ -163,8 +167,6 @@ export class DetalleAreaPage implements OnInit, AfterViewInit, OnDestroy {
   private deslizado(d: GestureDetail): void {
     if (Math.abs(d.deltaX) < 50 || Math.abs(d.deltaX) < Math.abs(d.deltaY)) return;
     this.paso(d.deltaX < 0 ? 1 : -1);
-    // A swipe is the toolkit's gesture, not an event of the page.
-    this.redraw.now();
   }
 
   /** Asked for each drawn day; `dow` is the community weekday, so only the date key needs a conversion. */
