@@ -2,6 +2,7 @@ import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ApplicationRef, Component, EnvironmentInjector, createComponent, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { timeout } from 'rxjs';
 import { Redraw, followView } from './redraw';
 import { redrawInterceptor } from './redraw.interceptor';
 
@@ -82,6 +83,17 @@ describe('redraws without zone.js', () => {
     const done = () => (main.text = 'after');
     TestBed.inject(HttpClient).get('/x').subscribe({ next: done, error: done });
     settle(TestBed.inject(HttpTestingController).expectOne('/x'));
+    await app.whenStable();
+    expect(mainEl.textContent).toBe('after');
+  });
+
+  it("a caller's own time limit, which drops the request unanswered, redraws too", async () => {
+    await app.whenStable();
+    TestBed.inject(HttpClient)
+      .get('/x')
+      .pipe(timeout(5))
+      .subscribe({ error: () => (main.text = 'after') });
+    await new Promise((done) => setTimeout(done, 20));
     await app.whenStable();
     expect(mainEl.textContent).toBe('after');
   });
