@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { AfterViewInit, Component, ElementRef, Input, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -44,7 +44,6 @@ export class PaymentComponent implements AfterViewInit, OnDestroy {
   private readonly alertCtrl = inject(AlertController);
   private readonly ui = inject(UiService);
   private readonly ownModal = inject(IonModalToken, { optional: true });
-  private readonly zone = inject(NgZone);
   private readonly translate = inject(TranslateService);
   private readonly redraw = inject(Redraw);
 
@@ -108,12 +107,11 @@ export class PaymentComponent implements AfterViewInit, OnDestroy {
       if (this.destroyed) return;
       const card = provider.createCard(CARD_STYLE);
       card.mount(element);
-      // The provider reports from its own frames, outside Angular's zone.
-      const show = (e: CardEvent) =>
-        this.zone.run(() => {
-          this.cardError = e?.error?.message ?? '';
-          this.redraw.now();
-        });
+      // The provider reports from its own frames, not through the sheet's events.
+      const show = (e: CardEvent) => {
+        this.cardError = e?.error?.message ?? '';
+        this.redraw.now();
+      };
       card.on('loaderror', show);
       card.on('change', show);
       this.provider = provider;
