@@ -21,7 +21,7 @@ test.describe('serving the app', () => {
     await expect(field(page, 'login-email')).toBeVisible();
     const byPath = new Map(seen.responses.map((r) => [pathOf(r.url()), r]));
 
-    const scripts = seen.responses.filter((r) => /\/(main|chunk|polyfills)-[A-Z0-9]{8}\.js$/.test(pathOf(r.url())));
+    const scripts = seen.responses.filter((r) => /\/(main|chunk|polyfills)-[A-Za-z0-9_-]{8}\.js$/.test(pathOf(r.url())));
     expect(scripts.length).toBeGreaterThan(1);
     for (const script of scripts) {
       expect(script.headers()['cache-control'], script.url()).toBe(LONG_LIVED);

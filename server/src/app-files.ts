@@ -7,10 +7,10 @@ export const LONG_LIVED = 'public, max-age=31536000, immutable';
 /** Everything else (index page, translation tables, copied assets) is checked again each time. */
 export const REVALIDATE = 'no-cache';
 
-/** Files the build names `name-HASH.ext` (scripts, styles, media); the copied assets keep their names. */
+/** Files the build names `name-HASH.ext` (scripts, styles, media; chunk hashes are mixed-case); the copied assets keep their names. */
 export function isHashed(urlPath: string): boolean {
   if (/^\/(assets|svg)\//.test(urlPath)) return false;
-  return /-[A-Z0-9]{8}\.[a-z0-9]+$/.test(urlPath);
+  return /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(urlPath);
 }
 
 const webPath = (root: string, file: string): string => '/' + path.relative(root, file).split(path.sep).join('/');

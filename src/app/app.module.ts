@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { NgModule, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -14,6 +14,7 @@ import { authInterceptor } from './core/auth.interceptor';
 import { DeviceService } from './core/device.service';
 import { EarlyTranslateLoader, I18N_PREFIX } from './core/early-translations';
 import { provideIonic } from './core/ionic-providers';
+import { redrawInterceptor } from './core/redraw.interceptor';
 import { NATIVE_PROVIDERS } from './core/native/native-providers';
 import { TranslateConfigService } from './core/translate-config.service';
 
@@ -24,8 +25,8 @@ import { TranslateConfigService } from './core/translate-config.service';
     provideBrowserGlobalErrorListeners(),
     // Not Ionic's stock provider: it carries the modal and popover components into the first download.
     provideIonic({ innerHTMLTemplatesEnabled: false }),
-    provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(withInterceptors([authInterceptor])),
+    provideZonelessChangeDetection(),
+    provideHttpClient(withInterceptors([redrawInterceptor, authInterceptor])),
     provideTranslateService({
       loader: [provideTranslateHttpLoader({ prefix: I18N_PREFIX, suffix: '.json' }), { provide: TranslateLoader, useClass: EarlyTranslateLoader }],
     }),

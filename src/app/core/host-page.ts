@@ -1,4 +1,5 @@
-import { DestroyRef, ElementRef, Injector, NgZone, afterNextRender, inject } from '@angular/core';
+import { DestroyRef, ElementRef, Injector, afterNextRender, inject } from '@angular/core';
+import { Redraw } from './redraw';
 
 /** The page a list lives on: when it is left or shown again, and whether its content scrolls. */
 export interface HostPage {
@@ -19,7 +20,7 @@ export function hostPage(): HostPage | null {
   if (!element || typeof element.addEventListener !== 'function') return null;
   const injector = inject(Injector);
   const destroyRef = inject(DestroyRef);
-  const zone = inject(NgZone);
+  const redraw = inject(Redraw);
   const listen = (name: string, fn: () => void) => {
     element.addEventListener(name, fn);
     destroyRef.onDestroy(() => element.removeEventListener(name, fn));
@@ -30,9 +31,15 @@ export function hostPage(): HostPage | null {
       destroyRef.onDestroy(fn);
     },
     onEnter: (fn) => listen('ionViewWillEnter', fn),
-    // Render hooks run outside the zone; what they start must still update the page.
+    // What a render hook changes is drawn only when asked for.
     afterRender: (fn) => {
-      afterNextRender(() => zone.run(fn), { injector });
+      afterNextRender(
+        () => {
+          fn();
+          redraw.now();
+        },
+        { injector },
+      );
     },
     scrolls: async () => {
       const content = element.querySelector('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;

@@ -6,7 +6,7 @@ import { UserStateService } from './user-state.service';
 const ioMock = vi.fn();
 
 function fakeSocket() {
-  return { removeAllListeners: vi.fn(), disconnect: vi.fn() };
+  return { on: vi.fn(), onAny: vi.fn(), removeAllListeners: vi.fn(), disconnect: vi.fn() };
 }
 
 describe('RealtimeService', () => {

@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { io, ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 import { AuthService } from './auth.service';
+import { Redraw } from './redraw';
 import { UserStateService } from './user-state.service';
 
 export type RealtimeOptions = Partial<ManagerOptions & SocketOptions>;
@@ -28,6 +29,7 @@ export class RealtimeService {
   private readonly auth = inject(AuthService);
   private readonly io = inject(SOCKET_CLIENT);
   private readonly open = new Set<Socket>();
+  private readonly redraw = inject(Redraw);
 
   constructor() {
     inject(UserStateService).register(() => this.closeAll());
@@ -39,6 +41,10 @@ export class RealtimeService {
     const auth = token && mayCarryToken(url) ? { token } : undefined;
     const socket = url ? this.io(url, { ...options, auth }) : this.io({ ...options, auth });
     this.open.add(socket);
+    // Ahead of the caller's own listeners: whatever they change is drawn.
+    const redraw = () => this.redraw.now();
+    socket.onAny(redraw);
+    for (const event of ['connect', 'disconnect', 'connect_error']) socket.on(event, redraw);
     return socket;
   }
 

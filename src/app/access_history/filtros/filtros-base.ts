@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { close, search } from 'ionicons/icons';
 import { AuthService } from '../../core/auth.service';
 import { ModalService } from '../../core/modal.service';
+import { followView } from '../../core/redraw';
 import { StaffMember } from '../../household/colaboradores.service';
 import { maxDateIn } from '../../core/dates/community-zone';
 import { toDateMin, yearsEarlier } from '../../core/dates/picker-bounds';
@@ -44,6 +45,7 @@ export abstract class FiltrosBase<F extends Record<string, any>> {
   abierto: string | null = null;
 
   constructor() {
+    followView();
     addIcons({ close, search });
     this.maxDate = this.gateway ? maxDateIn(this.auth.session?.timeZone) : wallClockNow();
   }

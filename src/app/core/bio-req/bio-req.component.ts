@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { fingerPrintOutline, lockClosed } from 'ionicons/icons';
 import { ModalService } from '../modal.service';
+import { followView } from '../redraw';
 
 /** Bottom sheet offering biometric sign-in after a password sign-in. */
 @Component({
@@ -34,6 +35,7 @@ export class BioReqComponent {
   private readonly modalCtrl = inject(ModalService);
 
   constructor() {
+    followView();
     addIcons({ fingerPrintOutline, lockClosed });
   }
 

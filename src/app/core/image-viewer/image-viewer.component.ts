@@ -1,5 +1,6 @@
 import { Component, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
 import { ModalService } from '../modal.service';
+import { followView } from '../redraw';
 
 type PinchZoomInstance = { destroy?: () => void };
 
@@ -28,6 +29,10 @@ type PinchZoomInstance = { destroy?: () => void };
   ],
 })
 export class ImageViewerComponent implements OnDestroy {
+  constructor() {
+    followView();
+  }
+
   private readonly modalCtrl = inject(ModalService);
 
   @Input() imgSource = '';

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { AfterViewInit, Component, ElementRef, Input, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -10,6 +10,7 @@ import { answerLost, postDeadline } from '../../core/http.service';
 import { CardPaymentNative } from '../../core/native/card-payment';
 import { CardEvent, CardInput, CardProvider, CardStyle, CardToken } from '../../core/native/card-provider';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
+import { Redraw, followView } from '../../core/redraw';
 import { formatCents, toCents, wireAmount } from '../money';
 import { CobrosService } from './cobros.service';
 import { PaymentAmounts, PaymentAnswer, PaymentDocument, PaymentForm } from './payment.models';
@@ -43,8 +44,8 @@ export class PaymentComponent implements AfterViewInit, OnDestroy {
   private readonly alertCtrl = inject(AlertController);
   private readonly feedback = inject(AnswerFeedback);
   private readonly ownModal = inject(IonModalToken, { optional: true });
-  private readonly zone = inject(NgZone);
   private readonly translate = inject(TranslateService);
+  private readonly redraw = inject(Redraw);
 
   @Input() document!: PaymentDocument;
   @Input() amounts!: PaymentAmounts;
@@ -63,6 +64,7 @@ export class PaymentComponent implements AfterViewInit, OnDestroy {
 
   constructor() {
     addIcons({ lockClosed });
+    followView();
   }
 
   /** What is shown is what is sent: the total's cents, and the fees as total less amount. */
@@ -105,8 +107,11 @@ export class PaymentComponent implements AfterViewInit, OnDestroy {
       if (this.destroyed) return;
       const card = provider.createCard(CARD_STYLE);
       card.mount(element);
-      // The provider reports from its own frames, outside Angular's zone.
-      const show = (e: CardEvent) => this.zone.run(() => (this.cardError = e?.error?.message ?? ''));
+      // The provider reports from its own frames, not through the sheet's events.
+      const show = (e: CardEvent) => {
+        this.cardError = e?.error?.message ?? '';
+        this.redraw.now();
+      };
       card.on('loaderror', show);
       card.on('change', show);
       this.provider = provider;

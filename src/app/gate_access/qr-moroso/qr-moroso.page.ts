@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import QRCode from 'qrcode';
 import { AuthService } from '../../core/auth.service';
+import { Redraw } from '../../core/redraw';
 import { QR_WINDOW_SECONDS, personalQrText } from '../personal-qr';
 
 const RENEW_MS = 30_000;
@@ -15,6 +16,7 @@ const TICK_MS = 1_000;
 })
 export class QrMorosoPage implements OnDestroy {
   private readonly auth = inject(AuthService);
+  private readonly redraw = inject(Redraw);
 
   timer = QR_WINDOW_SECONDS;
   url_qr = '';
@@ -41,6 +43,7 @@ export class QrMorosoPage implements OnDestroy {
     this.countdown = setInterval(() => {
       const left = QR_WINDOW_SECONDS - Math.round((Date.now() - this.hecho) / 1000);
       this.timer = Math.max(0, Math.min(QR_WINDOW_SECONDS, left));
+      this.redraw.now();
     }, TICK_MS);
   }
 
@@ -71,6 +74,7 @@ export class QrMorosoPage implements OnDestroy {
     try {
       const url = await QRCode.toDataURL(text);
       if (this.vivo) this.url_qr = url;
+      this.redraw.now();
     } catch {
       // the shown code stays
     }

@@ -13,6 +13,7 @@ import { AlertaService } from '../../core/alerta.service';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
+import { followView } from '../../core/redraw';
 
 /** Lists the session's communities and switches the session to the one tapped. */
 @Component({
@@ -33,6 +34,7 @@ export class CambiarCasaComponent {
   private readonly translate = inject(TranslateService);
 
   constructor() {
+    followView();
     addIcons({ closeCircleOutline });
   }
 

@@ -2,6 +2,7 @@ import { Component, NgModule, inject } from '@angular/core';
 import { ModalService } from '../../core/modal.service';
 import { SharedModule } from '../../core/shared.module';
 import { SHELL_IONIC } from '../ionic';
+import { followView } from '../../core/redraw';
 
 /** What the picker closes with when a language was tapped. */
 export interface IdiomaResult {
@@ -48,6 +49,10 @@ export const IDIOMAS = [
   ],
 })
 export class IdiomaComponent {
+  constructor() {
+    followView();
+  }
+
   private readonly modalCtrl = inject(ModalService);
 
   readonly idiomas = IDIOMAS;

@@ -2,6 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
 import { ModalService } from '../../core/modal.service';
 import { registerSlider } from '../../core/slider';
+import { followView } from '../../core/redraw';
 
 /** The slider's own element, as its events carry it. */
 interface SliderState {
@@ -26,6 +27,7 @@ export class NewsFeaturesPage {
   index = 0;
 
   constructor() {
+    followView();
     registerSlider();
   }
 

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpService } from '../../core/http.service';
+import { Redraw } from '../../core/redraw';
 import { StorageService } from '../../core/storage.service';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { PushnotificationsService } from '../push/pushnotifications.service';
@@ -40,6 +41,7 @@ export class NotificationsPage {
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
   private readonly feedback = inject(AnswerFeedback);
+  private readonly redraw = inject(Redraw);
 
   canRequestPermission = false;
   hasPermission = false;
@@ -53,6 +55,8 @@ export class NotificationsPage {
   async leerEstados(): Promise<void> {
     this.canRequestPermission = await this.push.canRequestPermission().catch(() => this.canRequestPermission);
     this.hasPermission = await this.push.hasPermission().catch(() => this.hasPermission);
+    // The states come from the device.
+    this.redraw.now();
   }
 
   /** Asks for the permission, then shows the states once the system has settled them. */

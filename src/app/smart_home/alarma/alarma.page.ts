@@ -3,6 +3,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { alertCircle, lockClosed, lockOpen, refresh } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
+import { Redraw } from '../../core/redraw';
 import { isSet } from '../../core/rest-answer';
 import { AlarmaBase } from '../alarma-comun/alarma-base';
 import { EVENTO, PANEL, PanelAnswer } from '../alarmas.service';
@@ -32,7 +33,11 @@ export class AlarmaPage extends AlarmaBase implements OnInit, PanelAreasHost {
   loading = false;
   /** The last panel request failed in transport: no answer said there is no panel. */
   fallo = false;
-  readonly cuenta = new CuentaRegresiva(() => void this.sendCommantToPanel(PANEL.status, 0));
+  private readonly redraw = inject(Redraw);
+  readonly cuenta = new CuentaRegresiva(
+    () => void this.sendCommantToPanel(PANEL.status, 0),
+    () => this.redraw.now(),
+  );
   readonly PANEL = PANEL;
   readonly vistaPanel = PanelAreasComponent;
   override readonly conEventos = true;

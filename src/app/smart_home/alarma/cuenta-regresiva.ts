@@ -17,7 +17,11 @@ const texto = (seconds: unknown): string => `ARMANDO ${seconds}sg.`;
 export class CuentaRegresiva {
   readonly slots: Slot[] = Array.from({ length: SLOTS }, () => ({ zones: '', inCounting: false, conteo: null }));
 
-  constructor(private readonly onEnd: () => void) {}
+  constructor(
+    private readonly onEnd: () => void,
+    /** Each tick changes the text on screen without any input. */
+    private readonly ticked: () => void = () => undefined,
+  ) {}
 
   /** Starts slot `index` with `delay` seconds; a delay below 1 or not a number starts nothing. */
   start(index: number, delay: unknown): void {
@@ -33,10 +37,12 @@ export class CuentaRegresiva {
       if (left <= TICK_MS) {
         this.stop(index);
         this.onEnd();
+        this.ticked();
         return;
       }
       left -= TICK_MS;
       slot.zones = texto(Math.ceil(left / TICK_MS));
+      this.ticked();
     }, TICK_MS);
   }
 

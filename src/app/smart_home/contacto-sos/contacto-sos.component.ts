@@ -10,6 +10,7 @@ import { AlarmasService, SosContact } from '../alarmas.service';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { ConfirmService } from '../../core/confirm.service';
 import { SMART_HOME_IONIC } from '../ionic';
+import { followView } from '../../core/redraw';
 
 /** Adds, edits or deletes one SOS contact; closes without a value. */
 @Component({
@@ -32,6 +33,7 @@ export class ContactoSosComponent implements OnInit {
   guardando = false;
 
   constructor() {
+    followView();
     addIcons({ save, trash });
   }
 

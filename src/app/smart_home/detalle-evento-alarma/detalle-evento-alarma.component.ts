@@ -7,6 +7,7 @@ import { SmartHomeComunModule } from '../comun/comun.module';
 import { AlarmEventRecord, AlarmasService } from '../alarmas.service';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { SMART_HOME_IONIC } from '../ionic';
+import { followView } from '../../core/redraw';
 
 /** One event of the report. The record has no date of its attention, so none is shown. */
 @Component({
@@ -16,6 +17,10 @@ import { SMART_HOME_IONIC } from '../ionic';
   styles: ['.evento__valor { color: var(--ion-color-azuloscuro); }'],
 })
 export class DetalleEventoAlarmaComponent implements OnInit {
+  constructor() {
+    followView();
+  }
+
   private readonly cerrar = cierreDialogo();
   private readonly alarmas = inject(AlarmasService);
   private readonly feedback = inject(AnswerFeedback);

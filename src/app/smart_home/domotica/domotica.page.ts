@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, helpCircle } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
+import { Redraw } from '../../core/redraw';
 import { objectRows } from '../../core/rest-answer';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { HomeDevice, DomoticaService } from '../domotica.service';
@@ -18,6 +19,7 @@ export class DomoticaPage implements OnInit {
   private readonly domotica = inject(DomoticaService);
   private readonly feedback = inject(AnswerFeedback);
   private readonly nav = inject(NavController);
+  private readonly redraw = inject(Redraw);
 
   cargando = true;
   /** The list could not be read: no "no devices" card then. */
@@ -41,7 +43,8 @@ export class DomoticaPage implements OnInit {
         return;
       }
       this.dispositivos = objectRows<HomeDevice>(answer.data);
-      void cargarIconos(this.dispositivos.map((d) => d.icon));
+      // The icons come by their own fetch, after the list is drawn.
+      void cargarIconos(this.dispositivos.map((d) => d.icon)).then(() => this.redraw.now());
     } catch {
       this.fallo = true;
       void this.feedback.failed();

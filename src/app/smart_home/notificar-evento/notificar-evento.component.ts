@@ -4,6 +4,7 @@ import { SharedModule } from '../../core/shared.module';
 import { SmartHomeComunModule } from '../comun/comun.module';
 import { EVENTO } from '../alarmas.service';
 import { SMART_HOME_IONIC } from '../ionic';
+import { followView } from '../../core/redraw';
 
 interface Tile {
   label: string;
@@ -20,6 +21,10 @@ interface Tile {
   styleUrl: './notificar-evento.component.scss',
 })
 export class NotificarEventoComponent {
+  constructor() {
+    followView();
+  }
+
   private readonly cerrar = cierreDialogo();
 
   readonly tiles: Tile[] = [

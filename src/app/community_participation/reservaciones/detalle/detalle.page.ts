@@ -11,6 +11,7 @@ import type { Gesture, GestureDetail } from '@ionic/core/components';
 import { DateTime } from 'luxon';
 import { AuthService } from '../../../core/auth.service';
 import { TranslateConfigService } from '../../../core/translate-config.service';
+import { Redraw } from '../../../core/redraw';
 import { participacionIcons } from '../../icons';
 import { AnswerFeedback } from '../../../core/answer-feedback.service';
 import { communityZone, todayIn } from '../../../core/dates/community-zone';
@@ -41,6 +42,7 @@ export class DetalleAreaPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly service = inject(ReservacionesService);
   private readonly respuestas = inject(AnswerFeedback);
   private readonly router = inject(Router);
+  private readonly redraw = inject(Redraw);
   private readonly lang = inject(TranslateConfigService);
   readonly uid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
   /** Days and hours are the community's, whatever the phone's zone. */
@@ -71,7 +73,11 @@ export class DetalleAreaPage implements OnInit, AfterViewInit, OnDestroy {
     headerToolbar: false,
     height: 'auto',
     dayCellClassNames: (arg) => this.clases(arg),
-    dateClick: (arg) => this.elegir(arg),
+    // The calendar reports a tap a moment after it, from its own timer.
+    dateClick: (arg) => {
+      this.elegir(arg);
+      this.redraw.now();
+    },
   };
 
   constructor() {

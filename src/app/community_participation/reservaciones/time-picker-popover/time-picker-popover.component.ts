@@ -2,6 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { DateTime } from 'luxon';
 import { PopoverService } from '../../../core/popover.service';
 import { convertToLocalTime } from '../dia-comunidad';
+import { followView } from '../../../core/redraw';
 
 /** A half-hour time wheel; closes with the chosen "HH:mm" text, or with nothing. */
 @Component({
@@ -27,6 +28,10 @@ import { convertToLocalTime } from '../dia-comunidad';
   `,
 })
 export class TimePickerPopoverComponent implements OnInit {
+  constructor() {
+    followView();
+  }
+
   private readonly popoverCtrl = inject(PopoverService);
   @Input() selectedTime = '';
   /** The community's zone, in which the times are read. */

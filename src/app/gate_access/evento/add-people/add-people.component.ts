@@ -8,6 +8,7 @@ import { ModalService } from '../../../core/modal.service';
 import { isSet } from '../../../core/rest-answer';
 import { AnswerFeedback } from '../../../core/answer-feedback.service';
 import { EventGuest, GuestAnswer, InvitacionesService } from '../../invitaciones.service';
+import { followView } from '../../../core/redraw';
 
 const MIN_NAME = 3;
 
@@ -30,6 +31,7 @@ export class AddPeopleComponent implements OnInit {
   guest: EventGuest = { listId: 0, firstName: '', lastName: '', access: false };
 
   constructor() {
+    followView();
     addIcons({ saveOutline, trashOutline });
   }
 

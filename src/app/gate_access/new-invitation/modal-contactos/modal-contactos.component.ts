@@ -2,6 +2,7 @@ import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline, personAdd, radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { ModalService } from '../../../core/modal.service';
+import { Redraw, followView } from '../../../core/redraw';
 import { ContactsService } from '../../contacts.service';
 import { DeviceContact } from '../../invitaciones.service';
 import { ContactGroup, ContactRow, groupContacts } from '../contact-groups';
@@ -24,6 +25,7 @@ export interface PickerResult {
 export class ModalContactosComponent implements OnInit, OnDestroy {
   private readonly modals = inject(ModalService);
   private readonly contacts = inject(ContactsService);
+  private readonly redraw = inject(Redraw);
 
   @Input() originContacts: Record<string, boolean> = {};
   @Input() many = false;
@@ -36,6 +38,7 @@ export class ModalContactosComponent implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ closeCircleOutline, personAdd, radioButtonOff, radioButtonOn });
+    followView();
   }
 
   /** The opener has asked for the permission already. */
@@ -64,6 +67,7 @@ export class ModalContactosComponent implements OnInit, OnDestroy {
       if (build === this.build) this.groupBy = [];
     } finally {
       if (build === this.build) this.loading = false;
+      this.redraw.now();
     }
   }
 

@@ -7,6 +7,7 @@ import { add, arrowBack, chevronForward, wifi } from 'ionicons/icons';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ModalService } from '../../../core/modal.service';
 import { RealtimeService } from '../../../core/realtime.service';
+import { Redraw } from '../../../core/redraw';
 import { RestAnswer, isSet, objectRows } from '../../../core/rest-answer';
 import { AnswerFeedback } from '../../../core/answer-feedback.service';
 import { ConfirmService } from '../../../core/confirm.service';
@@ -29,6 +30,7 @@ export class ControlRemotoPage implements OnInit, OnDestroy {
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalService);
   private readonly translate = inject(TranslateService);
+  private readonly redraw = inject(Redraw);
 
   readonly uid: string = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
   dispositivo: HomeDevice | null = null;
@@ -94,7 +96,7 @@ export class ControlRemotoPage implements OnInit, OnDestroy {
     // Only the answer for the group still open is shown.
     if (!answer || groupId !== this.groupId) return;
     this.groups = objectRows(answer.groups);
-    void cargarIconos(this.groups.map((g) => g?.icon));
+    void cargarIconos(this.groups.map((g) => g?.icon)).then(() => this.redraw.now());
     this.commands = objectRows(answer.commands);
   }
 

@@ -8,6 +8,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { AnswerFeedback } from '../../../core/answer-feedback.service';
 import { cierreDialogo } from '../../dialogo';
 import { DomoticaService } from '../../domotica.service';
+import { followView } from '../../../core/redraw';
 
 /** Names a new command group of a remote control; closes with true once saved. */
 @Component({
@@ -46,6 +47,7 @@ export class GrupoComponent {
   guardando = false;
 
   constructor() {
+    followView();
     addIcons({ save });
   }
 

@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { RealtimeService } from '../../../core/realtime.service';
+import { Redraw } from '../../../core/redraw';
 import { AnswerFeedback } from '../../../core/answer-feedback.service';
 import { SOCKET_FAILED } from '../../socket-failed';
 import { DomoticaService, HomeDevice } from '../../domotica.service';
@@ -17,6 +18,7 @@ export class InterruptorPage implements OnInit, OnDestroy {
   private readonly domotica = inject(DomoticaService);
   private readonly feedback = inject(AnswerFeedback);
   private readonly realtime = inject(RealtimeService);
+  private readonly redraw = inject(Redraw);
 
   readonly uid: string = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
   dispositivo: HomeDevice | null = null;
@@ -38,7 +40,12 @@ export class InterruptorPage implements OnInit, OnDestroy {
       return;
     }
     this.dispositivo = answer.data;
-    this.interruptor = new Interruptor(answer.data, this.realtime, () => void this.feedback.failed(SOCKET_FAILED));
+    this.interruptor = new Interruptor(
+      answer.data,
+      this.realtime,
+      () => void this.feedback.failed(SOCKET_FAILED),
+      () => this.redraw.now(),
+    );
   }
 
   /** Labels of the buttons, one per channel. */

@@ -25,6 +25,8 @@ export class Interruptor {
     private readonly device: HomeDevice,
     private readonly realtime: RealtimeService,
     private readonly falloConexion: () => void,
+    /** The acknowledgements change the switches on screen without any input. */
+    private readonly cambio: () => void = () => undefined,
   ) {
     this.canales = canales(device.deviceType);
     this.socket = realtime.connect(environment.SWITCHSOCKETURL);
@@ -48,6 +50,7 @@ export class Interruptor {
         }
         this.deviceStatus[position] = texto(status);
         if (position === consulta.length - 1) this.disableDevice = false;
+        this.cambio();
       });
     });
   }
@@ -60,6 +63,7 @@ export class Interruptor {
       if (this.cerrado) return;
       if (err) this.falloConexion();
       else this.deviceStatus[position] = texto(status);
+      this.cambio();
     });
   }
 
