@@ -6,6 +6,6 @@ import { Redraw } from './redraw';
 
 export const redrawInterceptor: HttpInterceptorFn = (req, next) => {
   const redraw = inject(Redraw);
-  // `finalize` too: a caller's own time limit drops the request without an answer.
-  return next(req).pipe(tap({ next: () => redraw.now(), error: () => redraw.now(), finalize: () => redraw.now() }));
+  // `finalize` covers a failure and a caller's own time limit, which drops the request without an answer.
+  return next(req).pipe(tap({ next: () => redraw.now(), finalize: () => redraw.now() }));
 };
