@@ -2,7 +2,10 @@ import { keepPageReachable, restoreReach } from './overlay-reach';
 
 type Fake = HTMLElement & { overlayIndex?: number; focusTrap?: boolean; showBackdrop?: boolean; backdropBreakpoint?: number };
 
+// A window of its own: the shared one may hold the toolkit's real overlays, which renumber
+// themselves and change their classes as soon as they are attached.
 describe('page reach after overlays', () => {
+  let document: Document;
   let outlet: HTMLElement;
   let app: HTMLElement;
 
@@ -16,6 +19,9 @@ describe('page reach after overlays', () => {
   };
 
   beforeEach(() => {
+    const frame = window.document.createElement('iframe');
+    window.document.body.replaceChildren(frame);
+    document = frame.contentDocument!;
     document.body.innerHTML = '<ion-app><ion-router-outlet aria-hidden="true" inert></ion-router-outlet></ion-app>';
     app = document.querySelector('ion-app')!;
     outlet = document.querySelector('ion-router-outlet')!;
@@ -53,7 +59,7 @@ describe('page reach after overlays', () => {
     const tick = () => new Promise((r) => setTimeout(r, 30));
     const stop = keepPageReachable(document);
     const alert = overlay('ion-alert', 4);
-    alert.dispatchEvent(new CustomEvent('ionAlertDidDismiss', { bubbles: true }));
+    alert.dispatchEvent(new document.defaultView!.CustomEvent('ionAlertDidDismiss', { bubbles: true }));
     await tick();
     // Still up: the close event came before Ionic took it away.
     expect(outlet.hasAttribute('aria-hidden')).toBe(true);
