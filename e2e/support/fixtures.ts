@@ -238,6 +238,19 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(demoServer.url);
   },
 
+  // Under the redraw-check build (E2E_REDRAW_CHECK), a view that changed with no redraw asked fails its test.
+  page: async ({ page }, use) => {
+    if (!process.env['E2E_REDRAW_CHECK']) return use(page);
+    const missed: string[] = [];
+    const note = (text: string) => {
+      if (text.includes('NG0100')) missed.push(`${page.url()}: ${text.split('\n')[0]}`);
+    };
+    page.on('console', (m) => m.type() === 'error' && note(m.text()));
+    page.on('pageerror', (e) => note(String(e)));
+    await use(page);
+    expect(missed, 'views changed with no redraw asked').toEqual([]);
+  },
+
   backend: async ({ demoServer }, use) => {
     await use(new Backend(demoServer.url));
   },

@@ -9,6 +9,7 @@ import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { REDRAW_CHECK } from './core/redraw-check';
 import { AlertaService } from './core/alerta.service';
 import { authInterceptor } from './core/auth.interceptor';
 import { DeviceService } from './core/device.service';
@@ -26,6 +27,7 @@ import { TranslateConfigService } from './core/translate-config.service';
     // Not Ionic's stock provider: it carries the modal and popover components into the first download.
     provideIonic({ innerHTMLTemplatesEnabled: false }),
     provideZonelessChangeDetection(),
+    ...REDRAW_CHECK,
     provideHttpClient(withInterceptors([redrawInterceptor, authInterceptor])),
     provideTranslateService({
       loader: [provideTranslateHttpLoader({ prefix: I18N_PREFIX, suffix: '.json' }), { provide: TranslateLoader, useClass: EarlyTranslateLoader }],

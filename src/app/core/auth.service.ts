@@ -15,6 +15,7 @@ import {
 } from './session';
 import { StorageService } from './storage.service';
 import { UserStateService } from './user-state.service';
+import { Redraw } from './redraw';
 
 const TOKEN_KEY = 'token';
 const SESSION_KEY = 'session';
@@ -27,6 +28,7 @@ export class AuthService {
   private readonly bio = inject(BioService);
   private readonly nav = inject(NavController);
   private readonly userState = inject(UserStateService);
+  private readonly redraw = inject(Redraw);
 
   token: string | null = null;
   session: SessionRecord | null = null;
@@ -77,6 +79,8 @@ export class AuthService {
     this.storage.remove(TOKEN_KEY);
     this.storage.remove(SESSION_KEY);
     this.userState.resetAll();
+    // The screen being left must not keep showing the cleared counts while the sign-in loads.
+    this.redraw.now();
     await this.nav.navigateRoot('/login', { animationDirection: 'forward' });
   }
 

@@ -11,6 +11,7 @@ import { SOCKET_FAILED } from '../socket-failed';
 import { ContactoSosComponent } from '../contacto-sos/contacto-sos.component';
 import { DetalleEventoAlarmaComponent } from '../detalle-evento-alarma/detalle-evento-alarma.component';
 import { Cerco } from './cerco';
+import { Redraw } from '../../core/redraw';
 
 export type Segmento = 'panel' | 'perimetro' | 'eventos' | 'notificaciones';
 
@@ -25,6 +26,7 @@ export abstract class AlarmaBase implements OnDestroy {
   protected readonly feedback = inject(AnswerFeedback);
   protected readonly modalCtrl = inject(ModalService);
   private readonly realtime = inject(RealtimeService);
+  protected readonly redraw = inject(Redraw);
 
   segmento: Segmento = 'eventos';
   accesoMiPanel = false;
@@ -193,7 +195,11 @@ export abstract class AlarmaBase implements OnDestroy {
   private nuevoCerco(): Cerco {
     return new Cerco(this.alarmas, this.realtime, {
       fallo: () => void this.feedback.failed(),
-      falloConexion: () => void this.feedback.failed(SOCKET_FAILED),
+      // Also the end of a command's wait, a timer no answer redraws: its spinner ends with the alert.
+      falloConexion: () => {
+        this.redraw.now();
+        void this.feedback.failed(SOCKET_FAILED);
+      },
     });
   }
 }

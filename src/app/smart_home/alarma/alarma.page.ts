@@ -3,7 +3,6 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { alertCircle, lockClosed, lockOpen, refresh } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { Redraw } from '../../core/redraw';
 import { isSet } from '../../core/rest-answer';
 import { AlarmaBase } from '../alarma-comun/alarma-base';
 import { EVENTO, PANEL, PanelAnswer } from '../alarmas.service';
@@ -33,7 +32,6 @@ export class AlarmaPage extends AlarmaBase implements OnInit, PanelAreasHost {
   loading = false;
   /** The last panel request failed in transport: no answer said there is no panel. */
   fallo = false;
-  private readonly redraw = inject(Redraw);
   readonly cuenta = new CuentaRegresiva(
     () => void this.sendCommantToPanel(PANEL.status, 0),
     () => this.redraw.now(),
