@@ -299,7 +299,7 @@ test.describe('gateway visitors and details', () => {
     expect((await backend.log(GATEWAY)).filter((e) => 'vehicle.plate_number' in filter(e))).toHaveLength(2);
   });
 
-  test('a record that fails to load ends the placeholders with the network alert; a failed history page brings the button back', async ({ page, backend }) => {
+  test('a record that fails to load ends the placeholders with the network alert; a failed or refused history page alerts and brings the button back', async ({ page, backend }) => {
     await page.goto('/acceso/historial-acceso/visitantes-v4');
     await expect(rows(page, host)).toHaveCount(11);
     const row = rows(page, host).filter({ hasText: 'Eva Placa' });
@@ -308,6 +308,13 @@ test.describe('gateway visitors and details', () => {
     const path = new URL(page.url()).pathname.replace('/acceso/historial-acceso/visitantes-v4/detalle/', '/nimbor/access/');
     await backend.next(GATEWAY, 'fail');
     await page.locator('app-detalle [data-test=detalle-ver-historial]').click();
+    await expect(page.locator('app-detalle [data-test=detalle-ver-historial]')).toBeVisible();
+    await expect(page.locator('app-detalle ion-skeleton-text')).toHaveCount(0);
+    await alertShows(page, 'Error', INTERNET_ERROR);
+    // A refused history page is the gateway's own words, not a network problem.
+    await backend.next(GATEWAY, 'refuse', { title: 'Sin acceso', message: 'Historial no disponible' });
+    await page.locator('app-detalle [data-test=detalle-ver-historial]').click();
+    await alertShows(page, 'Sin acceso', 'Historial no disponible');
     await expect(page.locator('app-detalle [data-test=detalle-ver-historial]')).toBeVisible();
     await expect(page.locator('app-detalle ion-skeleton-text')).toHaveCount(0);
     await backend.next(path, 'fail');

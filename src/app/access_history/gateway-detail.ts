@@ -3,8 +3,8 @@ import { ActivatedRoute } from '@angular/router';
 import { AuthService } from '../core/auth.service';
 import { ImageViewService } from '../core/image-view.service';
 import { AccesoService } from '../gate_access/acceso.service';
-import { AccessRecord, accessQuery, formatInZone, gatewayPage, thumbnail } from '../gate_access/access-gateway';
-import { gatewayRefusal } from '../gate_access/gateway-refusal';
+import { AccessListAnswer, AccessRecord, accessQuery, formatInZone, gatewayPage, thumbnail } from '../gate_access/access-gateway';
+import { gatewayRefusal, refusedPage } from '../gate_access/gateway-refusal';
 import { AnswerFeedback } from '../core/answer-feedback.service';
 import { HistorialService } from './historial.service';
 import { communityZone } from '../core/dates/community-zone';
@@ -31,10 +31,14 @@ export abstract class GatewayDetail implements OnInit, OnDestroy {
   cargando = true;
   /** A record was read and is shown. */
   leido = false;
-  /** The plate's earlier accesses: placeholders over every page's load; a failed page alerts. */
+  /** The plate's earlier accesses: placeholders over every page's load; a refused or failed page alerts. */
   readonly lista = new PagedList<AccessRecord>({
     fetchPage: (pagina, held) => this.historyPage(pagina, held),
     spinner: 'every',
+    refused: (answer) => {
+      void this.feedback.refused(answer);
+      this.historyFailed();
+    },
     failed: () => {
       void this.feedback.failed();
       this.historyFailed();
@@ -113,7 +117,13 @@ export abstract class GatewayDetail implements OnInit, OnDestroy {
     if (typeof plate !== 'string' || plate === '') return { kind: 'page', rows: [], more: false };
     const s = this.auth.session;
     const filter = plateHistoryFilter(this.registro, { coloniaUid: s?.coloniaUid ?? '', residenciaUid: s?.residenciaUid ?? '' });
-    return gatewayPage<AccessRecord>(await this.historialService.getVisitantesV4(accessQuery({ page: pagina + 1, filter })), held);
+    let data: AccessListAnswer;
+    try {
+      data = await this.historialService.getVisitantesV4(accessQuery({ page: pagina + 1, filter }));
+    } catch (e) {
+      return refusedPage(e);
+    }
+    return gatewayPage<AccessRecord>(data, held);
   }
 
   protected historyFailed(): void {

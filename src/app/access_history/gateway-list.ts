@@ -1,7 +1,7 @@
 import { Directive } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
 import { AccessFilter, AccessListAnswer, AccessRecord, accessQuery, gatewayPage } from '../gate_access/access-gateway';
-import { gatewayRefusal } from '../gate_access/gateway-refusal';
+import { refusedPage } from '../gate_access/gateway-refusal';
 import type { PageOutcome } from '../core/page-outcome';
 import { HistoryList } from './history-list';
 import { todayIn } from '../core/dates/community-zone';
@@ -38,9 +38,7 @@ export abstract class GatewayList<F extends GatewayRange> extends HistoryList<Ac
       data = await this.read(accessQuery({ page: pagina + 1, filter }));
     } catch (e) {
       // The gateway's own words, not a network problem.
-      const refusal = gatewayRefusal(e);
-      if (refusal) return { kind: 'refused', answer: refusal };
-      throw e;
+      return refusedPage(e);
     }
     const page = gatewayPage<AccessRecord>(data, held);
     return page.kind === 'page' ? { ...page, answer: { count: data?.count } } : page;

@@ -37,6 +37,13 @@ export function gatewayRefusal(failure: unknown): GatewayRefusal | undefined {
   return { title: typeof title === 'string' && title.trim() !== '' ? title : 'Error', message };
 }
 
+/** A list page's read that failed: the gateway's refusal as the list's refusal; anything else goes on up as a failure. */
+export function refusedPage(failure: unknown): { kind: 'refused'; answer: GatewayRefusal } {
+  const refusal = gatewayRefusal(failure);
+  if (refusal) return { kind: 'refused', answer: refusal };
+  throw failure;
+}
+
 function parsed(body: unknown): unknown {
   if (typeof body !== 'string') return body;
   try {
