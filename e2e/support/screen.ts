@@ -69,9 +69,11 @@ export async function framesToShow(page: Page, answerPath: string): Promise<numb
     const seen = window as unknown as { framesSeen: number[]; listDrawnAt?: number };
     const answer = performance.getEntriesByType('resource').find((e) => e.name.endsWith(answerPath)) as PerformanceResourceTiming | undefined;
     if (seen.listDrawnAt === undefined || !answer) return false;
-    return seen.framesSeen.filter((t) => t > answer.responseEnd && t <= seen.listDrawnAt!).length;
+    // An object: none is a result too (a frame stamped before the answer's end can already show the
+    // list on a loaded machine), and a bare 0 would keep the wait going.
+    return { frames: seen.framesSeen.filter((t) => t > answer.responseEnd && t <= seen.listDrawnAt!).length };
   }, answerPath);
-  const frames = (await handle.jsonValue()) as number;
+  const { frames } = (await handle.jsonValue()) as { frames: number };
   test.info().annotations.push({ type: 'frames from the answer to the list drawn', description: String(frames) });
   return frames;
 }
