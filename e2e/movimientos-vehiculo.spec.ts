@@ -19,6 +19,11 @@ test.describe('plate and card movements', () => {
     await expect.poll(async () => (await backend.log(PLATE)).length).toBe(1);
     await pick(page, 'desde', 6, 1);
     await expect(rows(page)).toHaveCount(20);
+    // Each row: when, and the direction on a button of its colour.
+    await expect(rows(page).first().locator('ion-label')).toHaveText(/^\d\d\/06\/2026 \d\d:\d\d/);
+    const direction = rows(page).first().locator('ion-button');
+    await expect(direction).toHaveText(/^(Entrada|Salida)$/);
+    await expect(direction).toHaveClass((await direction.textContent()) === 'Entrada' ? /ion-color-success/ : /ion-color-danger/);
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(40);
     await scrollToEnd(page);

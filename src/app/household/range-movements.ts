@@ -55,6 +55,11 @@ export abstract class RangeMovements<T = MovementRow> {
     this.getMovimientos();
   }
 
+  /** When a classic movement happened, as its row shows it. */
+  cuando(m: MovementRow): string {
+    return [m?.fecha, m?.hora].filter((t) => t !== undefined && t !== null && t !== '').join(' ');
+  }
+
   /** A direction's colour, used only when it is a plain colour name. */
   color(name: unknown): string {
     return safeColor(name, 'medium');
