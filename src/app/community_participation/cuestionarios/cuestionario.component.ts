@@ -1,11 +1,11 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AlertaService } from '../../core/alerta.service';
 import { isSet } from '../../core/rest-answer';
 import { participacionIcons } from '../icons';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
+import { ConfirmService } from '../../core/confirm.service';
 import { Question, QuestionnaireOperations } from './cuestionario';
 import { QuestionnaireRunner } from './runner';
 
@@ -27,7 +27,7 @@ export interface RunnerTexts {
 export class CuestionarioComponent implements OnInit {
   private readonly respuestasSvc = inject(AnswerFeedback);
   private readonly alerta = inject(AlertaService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly confirm = inject(ConfirmService);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
 
@@ -71,16 +71,8 @@ export class CuestionarioComponent implements OnInit {
       this.requerida();
       return;
     }
-    const t = (key: string) => this.translate.instant(`${this.textos.claves}.${key}`);
-    const alert = await this.alertCtrl.create({
-      header: t('titulo_finalizar'),
-      message: t('mensaje_finalizar'),
-      buttons: [
-        { text: this.translate.instant('COMMONS.cancelar'), role: 'cancel' },
-        { text: t('boton_finalizar'), cssClass: 'eliminar', handler: () => this.enviar() },
-      ],
-    });
-    await alert.present();
+    const k = this.textos.claves;
+    if (await this.confirm.ask(`${k}.titulo_finalizar`, `${k}.mensaje_finalizar`, `${k}.boton_finalizar`)) this.enviar();
   }
 
   private enviar(): void {

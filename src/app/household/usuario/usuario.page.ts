@@ -10,6 +10,7 @@ import { AuthService } from '../../core/auth.service';
 import { PageRequests } from '../../core/page-requests';
 import { isSet, RestAnswer } from '../../core/rest-answer';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
+import { ConfirmService } from '../../core/confirm.service';
 import { answerOf, reportOutcome } from '../../core/answer-outcome';
 import { emailIsValid, phoneIsValid } from '../form-checks';
 import { UserForm, UsuariosService } from '../usuarios.service';
@@ -28,6 +29,7 @@ export class UsuarioPage implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
+  private readonly confirm = inject(ConfirmService);
   private readonly translate = inject(TranslateService);
 
   readonly relacionUid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
@@ -136,15 +138,8 @@ export class UsuarioPage implements OnInit, OnDestroy {
 
   async eliminarUsuario(): Promise<void> {
     if (!this.cargado || this.requests.sending) return;
-    const alert = await this.alertCtrl.create({
-      header: this.translate.instant('MICASA.USUARIOS.USUARIO.eliminar_titulo'),
-      message: this.translate.instant('MICASA.USUARIOS.USUARIO.eliminar_mensaje'),
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: this.translate.instant('MICASA.USUARIOS.USUARIO.eliminar_boton'), cssClass: 'eliminar', handler: () => void this.eliminar() },
-      ],
-    });
-    await alert.present();
+    const U = 'MICASA.USUARIOS.USUARIO';
+    if (await this.confirm.ask(`${U}.eliminar_titulo`, `${U}.eliminar_mensaje`, `${U}.eliminar_boton`, 'Cancelar')) void this.eliminar();
   }
 
   private async eliminar(): Promise<void> {

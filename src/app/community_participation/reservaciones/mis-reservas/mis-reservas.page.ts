@@ -1,10 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { participacionIcons } from '../../icons';
 import { AnswerFeedback } from '../../../core/answer-feedback.service';
+import { ConfirmService } from '../../../core/confirm.service';
 import { monto } from '../monto';
 import { OwnReservation, ReservacionesService } from '../reservaciones.service';
 
@@ -17,9 +16,8 @@ import { OwnReservation, ReservacionesService } from '../reservaciones.service';
 export class MisReservasPage implements OnInit {
   private readonly service = inject(ReservacionesService);
   private readonly respuestas = inject(AnswerFeedback);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly confirm = inject(ConfirmService);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
   private readonly uid = inject(ActivatedRoute).snapshot.paramMap.get('uid') ?? '';
 
   reserva: Partial<OwnReservation> = {};
@@ -45,16 +43,8 @@ export class MisReservasPage implements OnInit {
   }
 
   async cancelarReservacion(): Promise<void> {
-    const t = (key: string) => this.translate.instant(key);
-    const alert = await this.alertCtrl.create({
-      header: t('COMUNIDAD.RESERVACIONES.MIS_RESERVAS.titulo_cancelar'),
-      message: t('COMUNIDAD.RESERVACIONES.MIS_RESERVAS.mensaje_cancelar'),
-      buttons: [
-        { text: t('COMMONS.cancelar'), role: 'cancel' },
-        { text: t('COMUNIDAD.RESERVACIONES.MIS_RESERVAS.boton_cancelar'), cssClass: 'eliminar', handler: () => this.cancelar() },
-      ],
-    });
-    await alert.present();
+    const R = 'COMUNIDAD.RESERVACIONES.MIS_RESERVAS';
+    if (await this.confirm.ask(`${R}.titulo_cancelar`, `${R}.mensaje_cancelar`, `${R}.boton_cancelar`)) this.cancelar();
   }
 
   private cancelar(): void {
