@@ -1,5 +1,5 @@
 // npm run test:redraws [-- playwright args]: the browser tests on a development build that compares every
-// view with its data four times a second, so a screen changed with no redraw asked fails its test.
+// view with its data ten times a second, so a screen changed with no redraw asked fails its test.
 import { run } from './lib.mjs';
 
 const steps = [
