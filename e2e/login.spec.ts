@@ -221,6 +221,31 @@ test.describe('sign-in with password', () => {
     ]);
   });
 
+  for (const c of [
+    { lang: 'es', label: 'Complejo Residencial', placeholder: 'Cambiar Complejo Residencial' },
+    { lang: 'en', label: 'Residential', placeholder: 'Select Residential' },
+  ]) {
+    test(`the community field (${c.lang}): label and placeholder, the chosen name, the choice marked in the sheet; "Cancelar" keeps it`, async ({ page }) => {
+      await page.addInitScript((lang) => localStorage.setItem('idioma', lang), c.lang);
+      await openForm(page);
+      await credentials(page, 'demo@velmorant.mx');
+      await button(page, 'login-iniciar').click();
+      // A button named by its label and what it holds, which says it opens a dialog.
+      const choice = page.getByRole('button', { name: `${c.label} ${c.placeholder}` });
+      await expect(choice).toHaveAttribute('aria-haspopup', 'dialog');
+      await chooseCommunity(page, 'Residencial Las Palmas');
+      await expect(page.getByRole('button', { name: `${c.label} Residencial Las Palmas` })).toBeVisible();
+
+      await button(page, 'login-colonia').click();
+      const sheet = page.locator('ion-action-sheet');
+      await expect(sheet.locator('.action-sheet-button[role=radio]')).toHaveCount(2);
+      await expect(sheet.locator('.action-sheet-button[aria-checked=true]')).toHaveText('Residencial Las Palmas');
+      await sheet.locator('.action-sheet-cancel').filter({ hasText: 'Cancelar' }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(button(page, 'login-colonia').locator('.login__choice-value')).toHaveText('Residencial Las Palmas');
+    });
+  }
+
   test('the forgotten-password link opens password recovery', async ({ page }) => {
     await openForm(page);
     await button(page, 'login-olvidado').click();

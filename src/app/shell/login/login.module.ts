@@ -6,8 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LoginPage } from './login.page';
 
@@ -22,8 +20,6 @@ import { LoginPage } from './login.page';
     IonIcon,
     IonInput,
     IonInputPasswordToggle,
-    IonSelect,
-    IonSelectOption,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],
 })

@@ -14,7 +14,7 @@ import { CommunityProfile, LoginRequest } from '../../core/session';
 import { AnswerFeedback } from '../../core/answer-feedback.service';
 import { AlertaService } from '../../core/alerta.service';
 import { addIcons } from 'ionicons';
-import { eyeOutline, fingerPrint, logInOutline, repeatOutline } from 'ionicons/icons';
+import { caretDownSharp, eyeOutline, fingerPrint, logInOutline, repeatOutline } from 'ionicons/icons';
 
 /**
  * Outcome of one sign-in step: true or false as the back end answered, or undefined
@@ -42,7 +42,7 @@ export class LoginPage {
   private readonly preloading = inject(TileAreaPreloading);
 
   constructor() {
-    addIcons({ eyeOutline, fingerPrint, logInOutline, repeatOutline });
+    addIcons({ caretDownSharp, eyeOutline, fingerPrint, logInOutline, repeatOutline });
   }
 
   postData: LoginRequest = this.nuevaSolicitud('', '');
@@ -192,14 +192,40 @@ export class LoginPage {
   }
 
   async acctionSuburbBio(): Promise<void> {
+    await this.hojaComunidades((perfilUid) => void this.selectSuburb(perfilUid));
+  }
+
+  /** The community chosen in stage 2, as its field shows it. */
+  get nombreComunidad(): string {
+    return this.colonias.find((c) => c.perfilUid === this.postData.perfilUid)?.coloniaNombre ?? '';
+  }
+
+  /** The stage-2 community field: the same sheet, with "Cancelar" and the current choice marked. */
+  async elegirComunidad(): Promise<void> {
+    await this.hojaComunidades((perfilUid) => {
+      this.postData.perfilUid = perfilUid;
+      this.comunidadElegida();
+    }, 'Cancelar');
+  }
+
+  /** One button per community; closing the sheet otherwise changes nothing. */
+  private async hojaComunidades(pick: (perfilUid: string) => void, cancel?: string): Promise<void> {
+    const chosen = this.postData.perfilUid;
+    const marks = cancel !== undefined;
     const sheet = await this.actionSheetCtrl.create({
       header: 'Colonias disponibles',
-      buttons: this.colonias.map((c) => ({
-        text: c.coloniaNombre,
-        handler: () => {
-          void this.selectSuburb(c.perfilUid);
-        },
-      })),
+      buttons: [
+        ...this.colonias.map((c) => ({
+          text: c.coloniaNombre,
+          // As a select's sheet marks its options: the current one checked for a screen reader too.
+          ...(marks && {
+            cssClass: c.perfilUid === chosen ? 'action-sheet-selected' : undefined,
+            htmlAttributes: { role: 'radio', 'aria-checked': String(c.perfilUid === chosen) },
+          }),
+          handler: () => pick(c.perfilUid),
+        })),
+        ...(marks ? [{ text: cancel, role: 'cancel' }] : []),
+      ],
     });
     await sheet.present();
   }
