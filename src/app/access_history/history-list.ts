@@ -63,10 +63,6 @@ export abstract class HistoryList<T, F extends GatewayRange> {
     return this.lista.cargando;
   }
 
-  get paginando(): boolean {
-    return this.lista.paginando;
-  }
-
   get desdeLinea(): string {
     return `${rangeDay(this.filtros.filtroDesde, this.wallClock)} ${String(this.filtros.filtroHoraDesde ?? '').slice(0, 5)}`;
   }

@@ -56,7 +56,7 @@ describe('dated list paging', () => {
     expect(scroll.complete).toHaveBeenCalled();
     list.loadMoreData(gesture());
     await answer(2, { result: true, data: ns(5), paginas: 3 });
-    expect(list.paginando).toBe(false);
+    expect(list.lista.paginando).toBe(false);
     expect(list.rows.map((r) => r.n)).toEqual([1, 2, 3, 4, 5]);
     expect(list.asked.map((a) => a.body.pagina)).toEqual([0, 1, 2]);
   });
@@ -64,10 +64,10 @@ describe('dated list paging', () => {
   it('stops at paginas 0 and at an empty page', async () => {
     list.cargar();
     await answer(0, { result: true, data: ns(1), paginas: 0 });
-    expect(list.paginando).toBe(false);
+    expect(list.lista.paginando).toBe(false);
     list.cargar();
     await answer(1, { result: true, data: [], paginas: 5 });
-    expect(list.paginando).toBe(false);
+    expect(list.lista.paginando).toBe(false);
   });
 
   it('shows only the latest load: an older answer is dropped, its gesture still ends', async () => {
@@ -95,7 +95,7 @@ describe('dated list paging', () => {
     list.cargar();
     await answer(0, new Error('offline'));
     expect(list.cargandoRegistros).toBe(false);
-    expect(list.paginando).toBe(false);
+    expect(list.lista.paginando).toBe(false);
     expect(ui.failed).toHaveBeenCalledTimes(1);
   });
 });

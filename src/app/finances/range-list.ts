@@ -40,10 +40,6 @@ export abstract class RangeList<T> {
     return this.lista.rows;
   }
 
-  get paginando(): boolean {
-    return this.lista.paginando;
-  }
-
   /** A first-page load is under way. */
   get cargandoRegistros(): boolean {
     return this.lista.cargando;

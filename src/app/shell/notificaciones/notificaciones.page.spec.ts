@@ -63,7 +63,7 @@ describe('NotificacionesPage', () => {
     answerLoad(page(['a', 'b'], 2));
     expect(p.finDeCarga).toBe(true);
     expect(p.notificaciones.map((n) => n.uid)).toEqual(['a', 'b']);
-    expect(p.paginando).toBe(true);
+    expect(p.lista.paginando).toBe(true);
   });
 
   it.each([
@@ -74,7 +74,7 @@ describe('NotificacionesPage', () => {
   ])('stops paging on %s', (_name, answer) => {
     p.ionViewWillEnter();
     answerLoad(answer as Answer);
-    expect(p.paginando).toBe(false);
+    expect(p.lista.paginando).toBe(false);
     expect(p.finDeCarga).toBe(true);
   });
 
@@ -86,7 +86,7 @@ describe('NotificacionesPage', () => {
       p.loadMoreData(e);
       answerLoad(page([uid], 3));
       expect(e.target.complete).toHaveBeenCalledOnce();
-      expect(p.paginando).toBe(more);
+      expect(p.lista.paginando).toBe(more);
     }
     expect(loads.map((l) => l.pagina)).toEqual([0, 1, 2]);
     expect(p.notificaciones.map((n) => n.uid)).toEqual(['a', 'b', 'c']);
@@ -99,7 +99,7 @@ describe('NotificacionesPage', () => {
       p.loadMoreData(event());
       answerLoad(page([uid], 6));
     }
-    expect(p.pagina).toBe(3);
+    expect(p.lista.pagina).toBe(3);
     const refresher = event();
     p.doRefresh(refresher);
     expect(p.notificaciones).toEqual([]);
@@ -123,7 +123,7 @@ describe('NotificacionesPage', () => {
     expect(scroll.target.complete).toHaveBeenCalledOnce();
     expect(refresher.target.complete).toHaveBeenCalledOnce();
     expect(p.notificaciones.map((n) => n.uid)).toEqual(['fresh']);
-    expect(p.pagina).toBe(0);
+    expect(p.lista.pagina).toBe(0);
   });
 
   it('a scroll while the first page is still loading asks nothing and is finished', () => {
@@ -150,15 +150,15 @@ describe('NotificacionesPage', () => {
   ])('after a first page %s no scroll pages on; a pull asks page 0 again', (_n, end) => {
     p.ionViewWillEnter();
     end(loads[0].answer);
-    expect(p.paginando).toBe(false);
+    expect(p.lista.paginando).toBe(false);
     const refresher = event();
     p.doRefresh(refresher);
-    expect(p.paginando).toBe(true);
+    expect(p.lista.paginando).toBe(true);
     expect(loads.map((l) => l.pagina)).toEqual([0, 0]);
     answerLoad(page(['a'], 2));
     expect(refresher.target.complete).toHaveBeenCalledOnce();
     expect(p.notificaciones.map((n) => n.uid)).toEqual(['a']);
-    expect(p.paginando).toBe(true);
+    expect(p.lista.paginando).toBe(true);
   });
 
   it('a refused or failed page ends its control and is asked again by the next scroll', () => {
@@ -252,7 +252,7 @@ describe('NotificacionesPage', () => {
     p.activarSeleccion();
     p.ionViewWillEnter();
     expect(p.seleccionar).toBe(false);
-    expect(p.pagina).toBe(0);
+    expect(p.lista.pagina).toBe(0);
     expect(p.notificaciones).toEqual([]);
     expect(loads.at(-1)!.pagina).toBe(0);
   });

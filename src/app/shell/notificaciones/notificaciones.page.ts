@@ -30,15 +30,6 @@ export class NotificacionesPage {
     return this.lista.rows;
   }
 
-  get pagina(): number {
-    return this.lista.pagina;
-  }
-
-  /** Whether the infinite scroll may ask for the next page. */
-  get paginando(): boolean {
-    return this.lista.paginando;
-  }
-
   /** No load is waiting. */
   get finDeCarga(): boolean {
     return !this.lista.cargando;
