@@ -236,9 +236,11 @@ test.describe('sign-in with password', () => {
       await chooseCommunity(page, 'Residencial Las Palmas');
       await expect(page.getByRole('button', { name: `${c.label} Residencial Las Palmas` })).toBeVisible();
 
-      await button(page, 'login-colonia').click();
+      // A double tap opens one sheet.
+      await button(page, 'login-colonia').dblclick();
       const sheet = page.locator('ion-action-sheet');
       await expect(sheet.locator('.action-sheet-button[role=radio]')).toHaveCount(2);
+      await expect(sheet).toHaveCount(1);
       await expect(sheet.locator('.action-sheet-button[aria-checked=true]')).toHaveText('Residencial Las Palmas');
       await sheet.locator('.action-sheet-cancel').filter({ hasText: 'Cancelar' }).click();
       await expect(sheet).toHaveCount(0);

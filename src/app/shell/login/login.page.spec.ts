@@ -83,7 +83,7 @@ describe('LoginPage', () => {
         },
         {
           provide: ActionSheetController,
-          useValue: { create: vi.fn(async (o: any) => (sheets.push(o), { present: vi.fn(async () => undefined) })) },
+          useValue: { create: vi.fn(async (o: any) => (sheets.push(o), { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({})) })) },
         },
         { provide: NavController, useValue: nav },
         { provide: AnswerFeedback, useValue: ui },

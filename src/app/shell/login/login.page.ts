@@ -205,29 +205,38 @@ export class LoginPage {
     await this.hojaComunidades((perfilUid) => {
       this.postData.perfilUid = perfilUid;
       this.comunidadElegida();
-    }, 'Cancelar');
+    }, true);
   }
 
+  /** A sheet is up (or on its way): a second tap does not stack another. */
+  private hojaAbierta = false;
+
   /** One button per community; closing the sheet otherwise changes nothing. */
-  private async hojaComunidades(pick: (perfilUid: string) => void, cancel?: string): Promise<void> {
+  private async hojaComunidades(pick: (perfilUid: string) => void, field = false): Promise<void> {
+    if (this.hojaAbierta) return;
+    this.hojaAbierta = true;
     const chosen = this.postData.perfilUid;
-    const marks = cancel !== undefined;
-    const sheet = await this.actionSheetCtrl.create({
-      header: 'Colonias disponibles',
-      buttons: [
-        ...this.colonias.map((c) => ({
-          text: c.coloniaNombre,
-          // As a select's sheet marks its options: the current one checked for a screen reader too.
-          ...(marks && {
-            cssClass: c.perfilUid === chosen ? 'action-sheet-selected' : undefined,
-            htmlAttributes: { role: 'radio', 'aria-checked': String(c.perfilUid === chosen) },
-          }),
-          handler: () => pick(c.perfilUid),
-        })),
-        ...(marks ? [{ text: cancel, role: 'cancel' }] : []),
-      ],
-    });
-    await sheet.present();
+    try {
+      const sheet = await this.actionSheetCtrl.create({
+        header: 'Colonias disponibles',
+        buttons: [
+          ...this.colonias.map((c) => ({
+            text: c.coloniaNombre,
+            // As a select's sheet marks its options: the current one checked for a screen reader too.
+            ...(field && {
+              cssClass: c.perfilUid === chosen ? 'action-sheet-selected' : undefined,
+              htmlAttributes: { role: 'radio', 'aria-checked': String(c.perfilUid === chosen) },
+            }),
+            handler: () => pick(c.perfilUid),
+          })),
+          ...(field ? [{ text: 'Cancelar', role: 'cancel' }] : []),
+        ],
+      });
+      await sheet.present();
+      await sheet.onDidDismiss();
+    } finally {
+      this.hojaAbierta = false;
+    }
   }
 
   biometricCancel(): void {
