@@ -58,6 +58,11 @@ export abstract class HistoryList<T, F extends GatewayRange> {
     return this.lista.rows;
   }
 
+  /** The page is the list its pieces read (`[lista]="this"`): whether the next page may be asked. */
+  get paginando(): boolean {
+    return this.lista.paginando;
+  }
+
   /** The first page of a load is on its way (the spinner covers the list). */
   get cargando(): boolean {
     return this.lista.cargando;

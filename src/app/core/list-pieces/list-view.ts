@@ -7,7 +7,7 @@ export interface ListView {
   /** The read said there is nothing: the no-data card shows. */
   readonly vacia?: boolean;
   /** The infinite scroll may ask for the next page. */
-  readonly paginando?: boolean;
+  readonly paginando: boolean;
   doRefresh(event: PagingEvent): void;
   loadMoreData?(event: PagingEvent): void;
 }
